@@ -1,0 +1,184 @@
+// Formatters and helpers shared by every screen.
+
+/** The element when the condition holds, else the fallback. */
+export function renderIf<T, F = null>(condition: unknown, element: T, fallback?: F): T | F | null {
+  if (condition) return element;
+  return fallback === undefined ? null : fallback;
+}
+
+const paraNumero = (value: number | string | null | undefined): number =>
+  value == null || value === '' ? NaN : Number(value);
+
+/** "R$" followed at once by two decimals with a comma; nothing for 0 or no value. */
+export function formatPreco(value?: number | string | null): string | undefined {
+  const numero = paraNumero(value);
+  if (!numero) return undefined;
+  return `R$${numero.toFixed(2).replace('.', ',')}`;
+}
+
+/** Points with a decimal comma and at least two decimals: 10.5 gives 10,50. */
+export function formatPts(value?: number | string | null): string {
+  if (value == null) return '';
+  const texto = String(value);
+  const ponto = texto.indexOf('.');
+  if (ponto < 0) return `${texto},00`;
+  return `${texto.slice(0, ponto)},${texto.slice(ponto + 1).padEnd(2, '0')}`;
+}
+
+/** "(11)98765-4321" from digits; empty for no phone. */
+export function formatCel(phone?: string | null): string {
+  if (!phone) return '';
+  return `(${phone.substring(0, 2)})${phone.substring(2, 7)}-${phone.substring(7)}`;
+}
+
+/** CPF (11 digits) or CNPJ (14 digits) with punctuation; empty for another length. */
+export function formatCPF(document?: string | null): string | undefined {
+  if (!document) return undefined;
+  const d = document;
+  if (d.length === 11) return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
+  if (d.length === 14) {
+    return `${d.slice(0, 2)}.${d.slice(2, 5)}.${d.slice(5, 8)}/${d.slice(8, 12)}-${d.slice(12)}`;
+  }
+  return '';
+}
+
+/** Upper-cases the first character of each blank-separated word. */
+export function capital_letter(text?: string | null): string {
+  if (!text) return '';
+  return text
+    .split(' ')
+    .map((palavra) => palavra.charAt(0).toUpperCase() + palavra.slice(1))
+    .join(' ');
+}
+
+const inteiroInicial = (parte: string | undefined): number => {
+  const digitos = /^[0-9]+/.exec(parte ?? '');
+  return digitos ? parseInt(digitos[0], 10) : NaN;
+};
+
+/** "dd/mm/yyyy" (anything after the year ignored) as that day at local midnight. */
+export function parseToDate(text?: string | null): Date {
+  const [dia, mes, ano] = (text ?? '').split('/').map(inteiroInicial);
+  if ([dia, mes, ano].some((n) => n === undefined || Number.isNaN(n))) return new Date(NaN);
+  const data = new Date(2000, 0, 1, 0, 0, 0, 0);
+  // setFullYear keeps years below 100 as written (the Date constructor maps them to 19xx).
+  data.setFullYear(ano, mes - 1, dia);
+  return data;
+}
+
+const doisDigitos = (n: number): string => String(n).padStart(2, '0');
+
+/** "dd/mm/yy-hh:mm:ss" in local time; empty for an invalid date. */
+export function formatToDate(date: Date): string {
+  if (Number.isNaN(date.getTime())) return '';
+  const dia = [date.getDate(), date.getMonth() + 1, date.getFullYear() % 100].map(doisDigitos);
+  const hora = [date.getHours(), date.getMinutes(), date.getSeconds()].map(doisDigitos);
+  return `${dia.join('/')}-${hora.join(':')}`;
+}
+
+/** Shrinks a font by 2 for every character beyond max, so long prices fit their box. */
+export function fontResize(text: string | null | undefined, size: number, max: number): number {
+  const tamanho = (text ?? '').length;
+  return tamanho > max ? size - 2 * (tamanho - max) : size;
+}
+
+export type ListaOfertas = 'ofertas_destaque' | 'ofertas_para_voce' | 'ofertas_da_semana';
+export const LISTAS_OFERTAS: readonly ListaOfertas[] = [
+  'ofertas_destaque',
+  'ofertas_para_voce',
+  'ofertas_da_semana',
+];
+
+/** Two offers shown in one row; `o2` is missing in the last row of an odd list. */
+export type ParOfertas<T = unknown> = { o1: T; o2?: T; favorita: boolean };
+export type OfertasPareadas<T = unknown> = Record<ListaOfertas, ParOfertas<T>[]>;
+
+const parear = <T,>(lista: readonly T[] | null | undefined): ParOfertas<T>[] => {
+  const pares: ParOfertas<T>[] = [];
+  const itens = Array.isArray(lista) ? lista : [];
+  for (let i = 0; i < itens.length; i += 2) {
+    pares.push(
+      i + 1 < itens.length
+        ? { o1: itens[i], o2: itens[i + 1], favorita: false }
+        : { o1: itens[i], favorita: false },
+    );
+  }
+  return pares;
+};
+
+/** Pairs the three offer lists of the flyer answer two offers per row. */
+export function formatOfertas<T>(
+  ofertas?: Partial<Record<ListaOfertas, readonly T[] | null>> | null,
+): OfertasPareadas<T> {
+  return {
+    ofertas_destaque: parear(ofertas?.ofertas_destaque),
+    ofertas_para_voce: parear(ofertas?.ofertas_para_voce),
+    ofertas_da_semana: parear(ofertas?.ofertas_da_semana),
+  };
+}
+
+const MESES = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+] as const;
+
+/** Portuguese month name of 1..12; nothing for anything else (text included). */
+export function getMesDescricao(month: unknown): string | undefined {
+  if (typeof month !== 'number' || !Number.isInteger(month) || month < 1 || month > 12) {
+    return undefined;
+  }
+  return MESES[month - 1];
+}
+
+/** "01".."12" of a Portuguese month name; nothing for anything else. */
+export function getMes(name: unknown): string | undefined {
+  const indice = MESES.indexOf(name as (typeof MESES)[number]);
+  return indice < 0 ? undefined : doisDigitos(indice + 1);
+}
+
+// Each base letter with its plain, circled and full-width capitals and its accented capitals.
+const ACENTOS: readonly (readonly [string, string])[] = [
+  [
+    'A',
+    '\u0041\u24B6\uFF21\u00C0\u00C1\u00C2\u1EA6\u1EA4\u1EAA\u1EA8\u00C3\u0100\u0102\u1EB0\u1EAE\u1EB4\u1EB2\u0226\u01E0\u00C4\u01DE\u1EA2\u00C5\u01FA\u01CD\u0200\u0202\u1EA0\u1EAC\u1EB6\u1E00\u0104\u023A\u2C6F',
+  ],
+  [
+    'E',
+    '\u0045\u24BA\uFF25\u00C8\u00C9\u00CA\u1EC0\u1EBE\u1EC4\u1EC2\u1EBC\u0112\u1E14\u1E16\u0114\u0116\u00CB\u1EBA\u011A\u0204\u0206\u1EB8\u1EC6\u0228\u1E1C\u0118\u1E18\u1E1A\u0190\u018E',
+  ],
+  [
+    'I',
+    '\u0049\u24BE\uFF29\u00CC\u00CD\u00CE\u0128\u012A\u012C\u0130\u00CF\u1E2E\u1EC8\u01CF\u0208\u020A\u1ECA\u012E\u1E2C\u0197',
+  ],
+  [
+    'O',
+    '\u004F\u24C4\uFF2F\u00D2\u00D3\u00D4\u1ED2\u1ED0\u1ED6\u1ED4\u00D5\u1E4C\u022C\u1E4E\u014C\u1E50\u1E52\u014E\u022E\u0230\u00D6\u022A\u1ECE\u0150\u01D1\u020C\u020E\u01A0\u1EDC\u1EDA\u1EE0\u1EDE\u1EE2\u1ECC\u1ED8\u01EA\u01EC\u00D8\u01FE\u0186\u019F\uA74A\uA74C',
+  ],
+  [
+    'U',
+    '\u0055\u24CA\uFF35\u00D9\u00DA\u00DB\u0168\u1E78\u016A\u1E7A\u016C\u00DC\u01DB\u01D7\u01D5\u01D9\u1EE6\u016E\u0170\u01D3\u0214\u0216\u01AF\u1EEA\u1EE8\u1EEE\u1EEC\u1EF0\u1EE4\u1E72\u0172\u1E76\u1E74\u0244',
+  ],
+  ['C', '\u0043\u24B8\uFF23\u0106\u0108\u010A\u010C\u00C7\u1E08\u0187\u023B\uA73E'],
+];
+
+const BASE_DE = new Map<string, string>(
+  ACENTOS.flatMap(([base, variantes]) => [...variantes].map((c) => [c, base] as [string, string])),
+);
+
+/** Plain capitals for accented capital vowels and C (callers upper-case first). */
+export function removeAcento(text?: string | null): string {
+  if (!text) return '';
+  let resultado = '';
+  for (const caractere of text) resultado += BASE_DE.get(caractere) ?? caractere;
+  return resultado;
+}
