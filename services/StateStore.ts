@@ -1,0 +1,340 @@
+// Shared state of the running app. Each holder is a class with static state: one copy for
+// the whole run, read and changed in place by the screens (nothing is copied on the way).
+// Only the customer (`cliente` + the password in the secure store) and the favourite store
+// (`loja`) outlive a run.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from './secureStore';
+import type {
+  CampanhasLists,
+  ClienteRecord,
+  Id,
+  ItemAcessoExterno,
+  ItemDesconto,
+  ItemFeed,
+  ItemHistoricoCompra,
+  LoginStatus,
+  LojaOfertaValue,
+  OfertasLists,
+  TrackEntry,
+} from './StateStore.types';
+
+export type * from './StateStore.types';
+
+const CLIENTE_KEY = 'cliente';
+const LOJA_KEY = 'loja';
+/** Entry of the secure store holding the customer's password. */
+export const SENHA_KEY = 'cliente.senha';
+
+// Secrets never go into the stored customer text: the password has the secure store, and
+// the bearer token is only good for this run.
+const NOT_STORED: readonly string[] = ['senha', 'token'];
+
+function blankCliente(): ClienteRecord {
+  return {
+    new: true,
+    id: 0,
+    nome: '',
+    celular: '',
+    loja: '',
+    idloja: 0,
+    cpfcnpj: '',
+    rg: '',
+    nascimento: '',
+    sexo: '',
+    idsexo: 0,
+    estadocivil: '',
+    idestadocivil: 0,
+    email: '',
+    cep: '',
+    estado: '',
+    cidade: '',
+    bairro: '',
+    rua: '',
+    numero: '',
+    complemento: '',
+    telefone: '',
+    senha: '',
+    receberoferta: false,
+    recebernotificacao: false,
+    aceite: false,
+    aceiterenda: false,
+    renda: null,
+    tipopessoa: 'PESSOA FÍSICA',
+    idtipopessoa: 1,
+    razaosocial: '',
+    classificacao: '',
+    idclassificacao: 0,
+    profissao: '',
+    idprofissao: 0,
+    grupofamiliar: '',
+    idgrupofamiliar: 0,
+    idmodulo: null,
+    pushid: '',
+    datahorasincronizacao: '',
+  };
+}
+
+function storedText(record: ClienteRecord): string {
+  const kept = Object.entries(record).filter(([key]) => !NOT_STORED.includes(key));
+  return JSON.stringify(Object.fromEntries(kept));
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+export class Cliente {
+  private static current: ClienteRecord | undefined;
+
+  /** The current record itself; a blank one is made if start-up has not made one yet. */
+  static getCurrent(): ClienteRecord {
+    if (!Cliente.current) Cliente.current = blankCliente();
+    return Cliente.current;
+  }
+
+  /** Makes `record` (itself, not a copy) the current record. */
+  static setCurrent(record: ClienteRecord): void {
+    // A server answer carries no password: keep the one the customer typed.
+    const previous = Cliente.current;
+    if (previous?.senha && !record.senha) record.senha = previous.senha;
+    if (!isEmpty(record.valorrenda)) {
+      record.valorrenda = parseFloat(String(record.valorrenda)).toFixed(2);
+    }
+    Cliente.current = record;
+  }
+
+  /** Makes a new blank record current; a record held elsewhere is left as it is. */
+  static setNewCliente(): void {
+    Cliente.current = blankCliente();
+  }
+
+  /** Saves the current record under `cliente` and its password in the secure store. */
+  static async storeCurrent(): Promise<void> {
+    const record = Cliente.getCurrent();
+    const senha = record.senha;
+    await AsyncStorage.setItem(CLIENTE_KEY, storedText(record));
+    if (senha) await secureStore.setItem(SENHA_KEY, senha);
+    else await secureStore.deleteItem(SENHA_KEY);
+  }
+
+  /**
+   * The stored customer with its password, or null when none is stored. Rejects when the
+   * stored text is not a JSON record; the stored text is then left as it is.
+   */
+  static async loadStored(): Promise<ClienteRecord | null> {
+    const text = await AsyncStorage.getItem(CLIENTE_KEY);
+    if (text === null) return null;
+    const parsed: unknown = JSON.parse(text);
+    if (!isPlainObject(parsed)) throw new Error('O cliente gravado no aparelho não é válido.');
+    const record = parsed as ClienteRecord;
+
+    // Earlier versions stored the password (and the token) in the text: move the password
+    // to the secure store first, then rewrite the text without either.
+    const legacySenha = typeof record.senha === 'string' && record.senha !== '';
+    if (legacySenha || 'token' in record) {
+      if (legacySenha) await secureStore.setItem(SENHA_KEY, record.senha);
+      delete record.token;
+      await AsyncStorage.setItem(CLIENTE_KEY, storedText(record));
+    }
+    if (!legacySenha) record.senha = (await secureStore.getItem(SENHA_KEY)) ?? '';
+    return record;
+  }
+
+  /** Forgets the stored customer: the key `cliente` and the stored password. */
+  static async removeStored(): Promise<void> {
+    // Try both even when one fails, so a failure never leaves the password behind silently.
+    const results = await Promise.allSettled([
+      AsyncStorage.removeItem(CLIENTE_KEY),
+      secureStore.deleteItem(SENHA_KEY),
+    ]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+}
+
+export class Ofertas {
+  static current: OfertasLists = {
+    ofertas_para_voce: [],
+    ofertas_destaque: [],
+    ofertas_da_semana: [],
+  };
+  static getCurrent(): OfertasLists {
+    return Ofertas.current;
+  }
+  static setCurrent(value: OfertasLists): void {
+    Ofertas.current = value;
+  }
+}
+
+export class Descontos {
+  static current: ItemDesconto[] = [];
+  static getCurrent(): ItemDesconto[] {
+    return Descontos.current;
+  }
+  static setCurrent(value: ItemDesconto[]): void {
+    Descontos.current = value;
+  }
+}
+
+export class Campanhas {
+  static current: CampanhasLists = { fidelidade: [], promocional: [], sorteio: [] };
+  static getCurrent(): CampanhasLists {
+    return Campanhas.current;
+  }
+  static setCurrent(value: CampanhasLists): void {
+    Campanhas.current = value;
+  }
+}
+
+export class Feeds {
+  static current: ItemFeed[] = [];
+  static getCurrent(): ItemFeed[] {
+    return Feeds.current;
+  }
+  static setCurrent(value: ItemFeed[]): void {
+    Feeds.current = value;
+  }
+}
+
+/** Records the height of one card in `list` (in place); false when the id is empty. */
+function recordHeight(list: TrackEntry[], entry: TrackEntry): boolean {
+  if (!entry.id) return false;
+  let found = false;
+  list.forEach((held, i) => {
+    // The same card may report its id as a number or as its text.
+    if (String(held.id) === String(entry.id)) {
+      list[i] = { ...held, height: entry.height };
+      found = true;
+    }
+  });
+  if (!found) list.push(entry);
+  return true;
+}
+
+/** Heights of the timeline cards drawn above the content posts. */
+export class NoTracking {
+  static current: TrackEntry[] = [];
+  static heightTotal = 0;
+  static setCurrent(entry: TrackEntry): void {
+    if (!recordHeight(NoTracking.current, entry)) return;
+    NoTracking.heightTotal = NoTracking.current.reduce(
+      (sum, e) => sum + (Number(e.height) || 0),
+      0,
+    );
+  }
+}
+
+/** Heights of the content post cards, in layout order. */
+export class Tracking {
+  static current: TrackEntry[] = [];
+  static setCurrent(entry: TrackEntry): void {
+    recordHeight(Tracking.current, entry);
+  }
+}
+
+/** Post ids whose view pixel was already sent in this run. */
+export class Tracked {
+  static current: Id[] = [];
+}
+
+export class Login {
+  static status: LoginStatus = 0;
+  /** Push id of this phone, read at start. */
+  static pushid = '';
+  /** Mobile number of the customer restored from the phone. */
+  static celular = '';
+  /** Whether the login screen may log in by itself with the stored credentials. */
+  static autologin = true;
+}
+
+export class Internet {
+  static isConnected = false;
+}
+
+export type OfertaTab = '' | 'ParaVoce' | 'Destaque' | 'DaSemana';
+
+export class TabActive {
+  /** Tab the next timeline opens first; "Feed" for none. */
+  static page = 'Feed';
+  static oferta: OfertaTab = '';
+}
+
+export type TimelineRoute = `TimeLine${'' | 'Oferta'}${'' | 'Premio'}${'' | 'Desconto'}`;
+
+export class Config {
+  static revisaoApple = false;
+  static readonly temFeed = true;
+  static temOferta = false;
+  static temCampanha = false;
+  static temDesconto = false;
+  static sessionid = 0;
+  /** True once the location permission was refused or failed. */
+  static permissionLocation = false;
+  static version = '';
+  static protocolo = 'https';
+  /** Online-shop link of the store picked in the store picker. */
+  static urlloja = '';
+
+  /** Name of the timeline route for the features this retailer has on. */
+  static Timeline(): TimelineRoute {
+    return `TimeLine${Config.temOferta ? 'Oferta' : ''}${Config.temCampanha ? 'Premio' : ''}${
+      Config.temDesconto ? 'Desconto' : ''
+    }`;
+  }
+}
+
+/** Menu links defined by the retailer's server. */
+export class AcessoExterno {
+  static current: ItemAcessoExterno[] = [];
+}
+
+/** The favourite store whose offers are shown, kept under `loja`. */
+export class LojaOferta {
+  static current: LojaOfertaValue | undefined;
+  // Bumped by every setCurrent, so a slow load never replaces a newer choice.
+  private static generation = 0;
+
+  /** Reads `loja` into `current`; rejects (leaving `current` as it was) on a bad text. */
+  static async load(): Promise<void> {
+    const started = LojaOferta.generation;
+    const text = await AsyncStorage.getItem(LOJA_KEY);
+    if (text === null) return;
+    const parsed: unknown = JSON.parse(text);
+    if (
+      !isPlainObject(parsed) ||
+      !(typeof parsed.id === 'number' || typeof parsed.id === 'string')
+    ) {
+      throw new Error('A loja gravada no aparelho não é válida.');
+    }
+    if (LojaOferta.generation !== started) return;
+    LojaOferta.current = {
+      id: parsed.id,
+      nome: typeof parsed.nome === 'string' ? parsed.nome : '',
+    };
+  }
+
+  /**
+   * Sets `current` at once, then writes it under `loja`. The promise settles with the
+   * write; a failed write leaves `current` set and the stored value as it was.
+   */
+  static setCurrent(id: Id, nome: string): Promise<void> {
+    const value: LojaOfertaValue = { id, nome };
+    LojaOferta.current = value;
+    LojaOferta.generation += 1;
+    return AsyncStorage.setItem(LOJA_KEY, JSON.stringify(value));
+  }
+}
+
+export class HistoricoCompra {
+  static current: ItemHistoricoCompra[] = [];
+}
+
+export class TokenJWT {
+  /** Bearer token: "" before any login, null after a 401 until the next login. */
+  static current: string | null = '';
+}
