@@ -80,6 +80,17 @@ function storedText(record: ClienteRecord): string {
   return JSON.stringify(Object.fromEntries(kept));
 }
 
+/** `record` with `senha` set, in its place after `telefone` when the text had none. */
+function withSenha(record: ClienteRecord, senha: string): ClienteRecord {
+  if ('senha' in record || !('telefone' in record)) return { ...record, senha };
+  const entries = Object.entries(record).flatMap(([key, value]) =>
+    key === 'telefone'
+      ? [[key, value] as const, ['senha', senha] as const]
+      : [[key, value] as const],
+  );
+  return Object.fromEntries(entries) as ClienteRecord;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -141,8 +152,8 @@ export class Cliente {
       delete record.token;
       await AsyncStorage.setItem(CLIENTE_KEY, storedText(record));
     }
-    if (!legacySenha) record.senha = (await secureStore.getItem(SENHA_KEY)) ?? '';
-    return record;
+    if (legacySenha) return record;
+    return withSenha(record, (await secureStore.getItem(SENHA_KEY)) ?? '');
   }
 
   /** Forgets the stored customer: the key `cliente` and the stored password. */
