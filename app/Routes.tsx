@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { BuildConfig } from '../config/BuildConfig';
+import { SplashScreen } from '../screens/core/Splash';
+import { ComingSoon } from './ComingSoon';
+import { headerOptions, stackDefaults } from './headerOptions';
+import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
+import { markRoute } from './routeMarker';
+import { ROUTES } from './routeTable';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Screens built so far, by route. A route missing here shows the interim screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own params
+const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  Splash: SplashScreen,
+};
+
+export function Routes() {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      // The browser tab shows the app's name, not the route.
+      documentTitle={{ formatter: () => BuildConfig.displayName }}
+      onReady={() => markRoute(navigationRef.getCurrentRoute()?.name ?? 'Splash')}
+      onStateChange={() => markRoute(navigationRef.getCurrentRoute()?.name ?? '')}
+    >
+      <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
+        {ROUTES.map(([name, rule]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? ComingSoon}
+            // Evaluated when the header is drawn, so it follows the build record.
+            options={({ navigation }) => headerOptions(rule(BuildConfig), BuildConfig, navigation)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default Routes;

@@ -1,0 +1,64 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { HeaderLogo } from '../components/HeaderLogo';
+import {
+  MenuButton,
+  NotificationBell,
+  type HeaderNavigation,
+} from '../components/NotificationBell';
+import { Theme } from '../config/Theme';
+import type { HeaderSettings, RouteHeader } from './routeTable';
+
+/** Settings of every route: no swipe back, "Voltar" beside the back arrow, no enlarged titles. */
+export const stackDefaults: StackNavigationOptions = {
+  gestureEnabled: false,
+  headerBackTitle: 'Voltar',
+  headerTitleAllowFontScaling: false,
+  headerBackAllowFontScaling: false,
+};
+
+const flatStyle = {
+  shadowOpacity: 0,
+  shadowColor: 'transparent',
+  elevation: 0,
+  borderBottomWidth: 0,
+};
+
+/** The navigation options of one route from its header rule and the build settings. */
+export function headerOptions(
+  header: RouteHeader,
+  settings: HeaderSettings,
+  navigation: HeaderNavigation,
+): StackNavigationOptions {
+  if (header.kind === 'hidden') return { headerShown: false };
+
+  const topo = settings.menu_topo;
+  const background = header.background || topo?.colorBackground || Theme.colors.primary;
+  const options: StackNavigationOptions = {
+    headerShown: true,
+    headerStyle: [{ backgroundColor: background }, header.flat && flatStyle],
+    headerShadowVisible: !header.flat,
+    headerTintColor: topo?.colorTxt || Theme.colors.white,
+    headerTitleAlign: 'center',
+  };
+
+  if (header.kind === 'titled') {
+    return {
+      ...options,
+      ...(header.title !== undefined && { title: header.title }),
+      headerTitleStyle: { fontFamily: Theme.fonts.fontFamilyRegular },
+    };
+  }
+
+  const heightLogo = header.heightLogo;
+  options.headerTitle = () => <HeaderLogo heightLogo={heightLogo} />;
+  if (header.kind === 'logo') return options;
+
+  // Tab routes: no back button; the phone's own back action still goes back.
+  return {
+    ...options,
+    headerLeft:
+      topo?.iconMenuPosition === 'left' ? () => <MenuButton navigation={navigation} /> : () => null,
+    headerRight: () => <NotificationBell navigation={navigation} />,
+  };
+}
