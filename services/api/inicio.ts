@@ -1,0 +1,33 @@
+import { alvos, enderecos } from './enderecos';
+import { app, varejista } from './app';
+import { comoEsta } from './pixels';
+import { envia, get, headersComuns, headersVersao, json, post } from './http';
+import type { RespostaLojasTabloide, RetornoApi, VersionInfo } from './types';
+
+// Start-up checks. The version and flyer-store requests have no offline guard: the splash
+// waits for their answer (or network failure) to decide.
+
+export async function getVersion(): Promise<RetornoApi<VersionInfo>> {
+  const body = { idvarejista: varejista() };
+  const res = await envia(
+    alvos().versao,
+    enderecos().version,
+    post(headersVersao(), JSON.stringify(body)),
+  );
+  return { data: await json<VersionInfo>(res), status: res.status, body };
+}
+
+export async function getLojasTabloide(): Promise<RespostaLojasTabloide> {
+  const url = enderecos().flyer + 'lojas/?idvarejista=' + comoEsta(varejista());
+  const res = await envia(alvos().flyer, url, get(headersComuns()));
+  return json<RespostaLojasTabloide>(res);
+}
+
+export const getCampanhaAtiva = () =>
+  app<boolean>('campanhaativa', () => ({ idVarejista: varejista() }));
+
+export const getDescontosAtivo = () =>
+  app<boolean>('ofertaativa', () => ({ idVarejista: varejista() }));
+
+export const getAcessoExterno = () =>
+  app<unknown[]>('acessoexterno', () => ({ idVarejista: varejista() }));

@@ -1,0 +1,97 @@
+import { BuildConfig } from '../../config/BuildConfig';
+import { alvos, enderecos } from './enderecos';
+import { app, registro, varejista } from './app';
+import { envia, get, guardaOffline, headersComuns, json, post } from './http';
+import { comoEsta, getPixelTracking, idDoPost, reportaFalha } from './pixels';
+import type {
+  ItemDesconto,
+  ItemFeed,
+  RespostaAtivaDesconto,
+  CampanhasLists,
+  RespostaHistoricoPremiacao,
+  RespostaOfertas,
+  RetornoApi,
+  StatusFavorito,
+} from './types';
+
+const ouZero = (v: unknown) => (v === undefined || v === null || v === '' || v === 0 ? 0 : v);
+
+/** Offers of a store from the flyer API; a missing CPF or store is asked for as 0. */
+export async function getOfertas(cpfcliente?: string | null, idloja?: number | string | null) {
+  guardaOffline();
+  const sort = BuildConfig.oferta?.sort;
+  const url =
+    enderecos().flyer +
+    'ofertas/?cpfcliente=' +
+    comoEsta(ouZero(cpfcliente)) +
+    '&idloja=' +
+    comoEsta(ouZero(idloja)) +
+    (sort ? '&sort=' + comoEsta(sort) : '');
+  const res = await envia(alvos().flyer, url, get(headersComuns()));
+  return json<RespostaOfertas>(res);
+}
+
+export const getDescontos = (cpfcnpj: string) =>
+  app<ItemDesconto[]>('oferta', () => ({ idvarejista: varejista(), cpfcnpj }));
+
+export async function postAtivaDesconto(
+  idoferta: number | string,
+): Promise<RetornoApi<RespostaAtivaDesconto>> {
+  guardaOffline();
+  const body = { cpfcnpj: registro().cpfcnpj, idoferta, origem: 'lumivarapp' };
+  const res = await envia(
+    alvos().recomendacao,
+    enderecos().ativaDesconto,
+    post(headersComuns(), JSON.stringify(body)),
+  );
+  return { data: await json<RespostaAtivaDesconto>(res), status: res.status, body };
+}
+
+export const getCampanhas = () =>
+  app<CampanhasLists>('campanha', () => ({
+    idvarejista: varejista(),
+    idcliente: registro().id,
+    idClassificacaoCliente: registro().idclassificacao,
+  }));
+
+export const getHistoricopremiacao = (idcampanha: number | string) =>
+  app<RespostaHistoricoPremiacao>('historicopremiacao', () => ({
+    idvarejista: varejista(),
+    idcliente: registro().id,
+    idcampanha,
+  }));
+
+export const getFeeds = () =>
+  app<ItemFeed[]>('feed', () => ({ idvarejista: varejista(), idcliente: registro().id }));
+
+export const getFeedsFavoritos = () =>
+  app<ItemFeed[]>('feedfavorito', () => ({ idvarejista: varejista(), idcliente: registro().id }));
+
+const EVENTO_AVALIACAO: Record<number, string> = { 1: 'like', 2: 'unlike', 3: 'remove' };
+
+/**
+ * Rates a post (1 like, 2 unlike, 3 remove from the home). The feed pixel goes first and is not
+ * waited for: its failure is reported and does not stop the rating.
+ */
+export async function postFavorito(idEntidade: string, avaliacao: number): Promise<StatusFavorito> {
+  guardaOffline();
+  const c = registro();
+  getPixelTracking(
+    idDoPost(idEntidade) ?? '',
+    c.id,
+    'feed',
+    '_feed.' + (EVENTO_AVALIACAO[avaliacao] ?? ''),
+  ).catch((e) => reportaFalha('tela_service_postFavorito', e));
+  const body = {
+    idVarejista: varejista(),
+    idCliente: c.id,
+    idEntidade,
+    Avaliacao: avaliacao,
+  };
+  const res = await envia(
+    alvos().app,
+    enderecos().app + 'avaliacaofeed',
+    post(headersComuns(), JSON.stringify(body)),
+  );
+  return { status: res.status, msg: null, body };
+}
