@@ -1,4 +1,13 @@
 // Formatters and helpers shared by every screen.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { BuildConfig } from '../config/BuildConfig';
+import { normalize, Theme, TimeLineTabStyles } from '../config/Theme';
+import { Cliente, TokenJWT } from './StateStore';
+import type { ClienteRecord, ItemOferta } from './StateStore';
 
 /** The element when the condition holds, else the fallback. */
 export function renderIf<T, F = null>(condition: unknown, element: T, fallback?: F): T | F | null {
@@ -26,9 +35,10 @@ export function formatPts(value?: number | string | null): string {
 }
 
 /** "(11)98765-4321" from digits; empty for no phone. */
-export function formatCel(phone?: string | null): string {
+export function formatCel(phone?: string | number | null): string {
   if (!phone) return '';
-  return `(${phone.substring(0, 2)})${phone.substring(2, 7)}-${phone.substring(7)}`;
+  const t = String(phone);
+  return `(${t.substring(0, 2)})${t.substring(2, 7)}-${t.substring(7)}`;
 }
 
 /** CPF (11 digits) or CNPJ (14 digits) with punctuation; empty for another length. */
@@ -89,12 +99,12 @@ export const LISTAS_OFERTAS: readonly ListaOfertas[] = [
   'ofertas_da_semana',
 ];
 
-/** Two offers shown in one row; `o2` is missing in the last row of an odd list. */
-export type ParOfertas<T = unknown> = { o1: T; o2?: T; favorita: boolean };
-export type OfertasPareadas<T = unknown> = Record<ListaOfertas, ParOfertas<T>[]>;
+// Same shape as the store's `ParOfertas`, open to any offer type so tests need no full offers.
+type Par<T> = { o1: T; o2?: T; favorita: boolean };
+export type OfertasPareadas<T = ItemOferta> = Record<ListaOfertas, Par<T>[]>;
 
-const parear = <T,>(lista: readonly T[] | null | undefined): ParOfertas<T>[] => {
-  const pares: ParOfertas<T>[] = [];
+const parear = <T,>(lista: readonly T[] | null | undefined): Par<T>[] => {
+  const pares: Par<T>[] = [];
   const itens = Array.isArray(lista) ? lista : [];
   for (let i = 0; i < itens.length; i += 2) {
     pares.push(
@@ -107,7 +117,7 @@ const parear = <T,>(lista: readonly T[] | null | undefined): ParOfertas<T>[] => 
 };
 
 /** Pairs the three offer lists of the flyer answer two offers per row. */
-export function formatOfertas<T>(
+export function formatOfertas<T = ItemOferta>(
   ofertas?: Partial<Record<ListaOfertas, readonly T[] | null>> | null,
 ): OfertasPareadas<T> {
   return {
@@ -182,3 +192,210 @@ export function removeAcento(text?: string | null): string {
   for (const caractere of text) resultado += BASE_DE.get(caractere) ?? caractere;
   return resultado;
 }
+
+/** Percent-encodes a value for a URL; a lone surrogate (not encodable) becomes U+FFFD. */
+export function codificarUrl(valor: unknown): string {
+  let texto = '';
+  for (const c of String(valor ?? '')) {
+    const ponto = c.codePointAt(0) ?? 0;
+    texto += ponto >= 0xd800 && ponto <= 0xdfff ? '\uFFFD' : c;
+  }
+  return encodeURIComponent(texto);
+}
+
+const texto = (valor: unknown): string => (valor == null ? '' : String(valor));
+const seTiver = (valor: unknown, depois: string, antes = ''): string =>
+  valor ? `${antes}${String(valor)}${depois}` : '';
+
+/** A product of an order list, as far as the order message reads it. */
+export type ProdutoPedido = {
+  id: number | string;
+  descricao: string;
+  quantidade: number | string;
+  preco?: number | string | null;
+};
+
+export const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
+
+/** The order message the customer sends to the store, before it goes into the link. */
+export function mensagemPedido(
+  products: readonly ProdutoPedido[],
+  total: number,
+  agora: Date = new Date(),
+): string {
+  const c: Partial<ClienteRecord> = Cliente.getCurrent();
+  let msg = 'Olá, gostaria de fazer um pedido :)\n';
+  for (const p of products) {
+    const preco = formatPreco(p.preco);
+    msg += `\n${texto(p.id)}- ${texto(p.descricao)} - qtd ${texto(p.quantidade)}`;
+    if (preco) msg += ` - vlr.unit ${preco}`;
+  }
+  msg += `\n\nTOTAL ${formatPreco(total) ?? ''} (Valor sujeito a alteração!)`;
+  msg += `\n\nNome: ${texto(c.nome)}`;
+  msg += `\nCPF: ${texto(c.cpfcnpj)}`;
+  if (c.celular) msg += `\nTelefone: ${formatCel(c.celular)}`;
+  msg +=
+    '\nEndereço: ' +
+    seTiver(c.rua, ', ') +
+    seTiver(c.numero, ' - ') +
+    seTiver(c.complemento, ') ', ' (') +
+    seTiver(c.bairro, ' - ') +
+    seTiver(c.cidade, ' - ') +
+    seTiver(c.estado, ' - ') +
+    seTiver(c.cep, '');
+  msg += `\n\n${formatToDate(agora)}`;
+  return msg;
+}
+
+/**
+ * The WhatsApp click-to-chat link of an order. Message and phone are percent-encoded, so an
+ * "&", "#", "+" or line break in a product or address cannot cut the order or change the phone.
+ * Callers that cap an order measure this encoded link (`tamanhoLinkWhatsapp`).
+ */
+export function msgWhatsapp(products: readonly ProdutoPedido[], total: number): string {
+  const phone = BuildConfig.cliqueRetireCard.whatsapp ?? '';
+  return `${WHATSAPP_SEND}?text=${codificarUrl(mensagemPedido(products, total))}&phone=${codificarUrl(phone)}`;
+}
+
+/** Length in UTF-16 code units of the encoded order link, as the order size cap counts it. */
+export function tamanhoLinkWhatsapp(products: readonly ProdutoPedido[], total: number): number {
+  return msgWhatsapp(products, total).length;
+}
+
+/** Address as external links take it: no complement. */
+const enderecoLink = (c: Partial<ClienteRecord>): string =>
+  seTiver(c.rua, ', ') +
+  seTiver(c.numero, ' - ') +
+  seTiver(c.bairro, ' - ') +
+  seTiver(c.cidade, ' - ') +
+  seTiver(c.estado, ' - ') +
+  seTiver(c.cep, '');
+
+/**
+ * Fills the placeholders of a server- or build-defined link. Every value is percent-encoded,
+ * so a customer's name or address cannot add query keys or reshape the link; longer
+ * placeholders go before their prefixes (`@cpf_formatado` before `@cpf`).
+ */
+export function linkExterno(template?: string | null): string {
+  const c: Partial<ClienteRecord> = Cliente.getCurrent();
+  const valores: [string, string][] = [
+    ['@varejista', texto(BuildConfig.VAREJISTA)],
+    ['@token', texto(TokenJWT.current)],
+    ['@xapikey', texto(BuildConfig.TOKEN_AWS)],
+    ['@cpf_formatado', c.cpfcnpj ? (formatCPF(c.cpfcnpj) ?? '') : ''],
+    ['@cpf', texto(c.cpfcnpj)],
+    ['@nome', texto(c.nome)],
+    ['@celular_formatado', formatCel(c.celular)],
+    ['@celular', texto(c.celular)],
+    ['@telefone', texto(c.telefone)],
+    ['@endereco', enderecoLink(c)],
+  ];
+  let link = texto(template);
+  for (const [marcador, valor] of valores) link = link.split(marcador).join(codificarUrl(valor));
+  return link;
+}
+
+type GlifoMCI = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlifoFA = ComponentProps<typeof FontAwesome>['name'];
+
+type Aba = { fonte: 'mci' | 'fa'; glifo: string; nome: string; acessivel: string };
+
+// A group given without one of its keys still gets that tab's built-in glyph and label.
+function abaDaRota(routeName: string): Aba | null {
+  const icone = BuildConfig.tabsIcon;
+  const nome = BuildConfig.tabsName;
+  switch (routeName) {
+    case 'Home':
+      return {
+        fonte: 'mci',
+        glifo: icone?.home ?? 'home',
+        nome: nome?.home ?? 'Home',
+        acessivel: 'Home',
+      };
+    case 'Ofertas':
+      return {
+        fonte: 'fa',
+        glifo: icone?.oferta ?? 'tag',
+        nome: nome?.oferta ?? 'Ofertas',
+        acessivel: 'Ofertas',
+      };
+    case 'Desconto':
+      return {
+        fonte: 'mci',
+        glifo: icone?.desconto || 'ticket-percent',
+        nome: nome?.desconto || 'Descontos',
+        acessivel: 'Descontos',
+      };
+    case 'Premios':
+      return {
+        fonte: 'mci',
+        glifo: icone?.premio ?? 'trophy',
+        nome: nome?.premio ?? 'Prêmios',
+        acessivel: 'Premios',
+      };
+    default:
+      return null;
+  }
+}
+
+export type TimeLineTabProps = { routeName: string; focused: boolean };
+
+/** Glyph and label of one bottom tab (the tab bars draw no labels of their own). */
+export function TimeLineTab({ routeName, focused }: TimeLineTabProps): ReactElement | null {
+  const aba = abaDaRota(routeName);
+  if (!aba) return null;
+  const rodape = BuildConfig.aba_footer;
+  const corIcone = focused
+    ? rodape?.colorIconActive || Theme.colors.btnSecondary
+    : rodape?.colorIconInactive || Theme.colors.white;
+  const corTexto = focused
+    ? rodape?.colorTxtActive || Theme.colors.primary
+    : rodape?.colorTxtInactive || Theme.colors.white;
+  const tamanho = rodape?.fontSizeTxt ? normalize(rodape.fontSizeTxt) : Theme.fonts.normal;
+  const container = focused
+    ? TimeLineTabStyles.buttonContainerActive
+    : rodape?.colorBackgroundInactive
+      ? TimeLineTabStyles.buttonContainerInactive
+      : undefined;
+
+  const glifo =
+    aba.fonte === 'fa' ? (
+      <FontAwesome name={aba.glifo as GlifoFA} size={25} color={corIcone} />
+    ) : (
+      <MaterialCommunityIcons name={aba.glifo as GlifoMCI} size={25} color={corIcone} />
+    );
+  return (
+    <View style={container} testID={`TimeLineTab-${routeName}`}>
+      <View style={TimeLineTabStyles.button} accessible accessibilityLabel={aba.acessivel}>
+        {glifo}
+        <Text
+          allowFontScaling={false}
+          style={{ fontFamily: Theme.fonts.fontFamilyRegular, fontSize: tamanho, color: corTexto }}
+        >
+          {aba.nome}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const utils = {
+  renderIf,
+  formatPreco,
+  formatPts,
+  formatCel,
+  formatCPF,
+  capital_letter,
+  parseToDate,
+  formatToDate,
+  fontResize,
+  formatOfertas,
+  getMesDescricao,
+  getMes,
+  removeAcento,
+  msgWhatsapp,
+  tamanhoLinkWhatsapp,
+  linkExterno,
+  TimeLineTab,
+};
+export default utils;
