@@ -1,0 +1,35 @@
+// The retailer's pictures, by the names the screens use. The default build's set lies at the
+// top of this folder; a retailer with pictures of its own has them in a folder of its name.
+import type { ImageSourcePropType } from 'react-native';
+
+import { retailerName } from '../../config/BuildConfig';
+
+export type RetailerImages = {
+  logo: ImageSourcePropType;
+  /** The wide logo of the screen headers. */
+  logoh: ImageSourcePropType;
+  /** The splash's own logo. */
+  logosplah: ImageSourcePropType;
+  background: ImageSourcePropType;
+  footer: ImageSourcePropType;
+};
+
+// Static requires: the bundler only packs pictures it can see.
+const sets: Record<string, RetailerImages> = {
+  demo: {
+    logo: require('./logo.png'),
+    logoh: require('./logoh.png'),
+    logosplah: require('./logosplah.png'),
+    background: require('./background.png'),
+    footer: require('./footer.png'),
+  },
+  fernova: {
+    logo: require('./fernova/logo.png'),
+    logoh: require('./fernova/logoh.png'),
+    logosplah: require('./fernova/logosplah.png'),
+    background: require('./fernova/background.png'),
+    footer: require('./fernova/footer.png'),
+  },
+};
+
+export const images: RetailerImages = sets[retailerName] ?? sets.demo;

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BuildConfig } from '../config/BuildConfig';
+import { Theme } from '../config/Theme';
+import { LoadingDots } from './LoadingDots';
+
+type Props = { visible: boolean };
+
+/** Covers the screen while it waits for an answer; screens place it as their last element. */
+export function Loading({ visible }: Props) {
+  const { width, height } = useWindowDimensions();
+  if (!visible) return <View />;
+  return (
+    <View style={[styles.veil, { width, height }]} accessibilityViewIsModal>
+      <View
+        style={[
+          styles.box,
+          { width: width / 2, height: height / 4, borderRadius: BuildConfig.borderRadius || 10 },
+        ]}
+      >
+        <LoadingDots size={100} color="#fff" />
+        <Text style={styles.text} allowFontScaling={false}>
+          Carregando
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default Loading;
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 999,
+    elevation: 9,
+  },
+  box: {
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: {
+    color: '#fff',
+    fontSize: Theme.fonts.h4,
+    textAlign: 'center',
+    marginTop: 20,
+    fontFamily: Theme.fonts.fontFamilyRegular,
+  },
+});

@@ -1,0 +1,74 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BuildConfig } from '../config/BuildConfig';
+import { Theme } from '../config/Theme';
+import { Internet } from '../services/StateStore';
+
+let configured = false;
+
+/**
+ * Points NetInfo's reachability probe at our own API host (its default asks a third party).
+ * Runs once, before the first subscription: NetInfo.configure drops the listeners it has.
+ */
+export function configureNetInfo(): void {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({
+    reachabilityUrl: BuildConfig.servicos.app + '/version',
+    reachabilityMethod: 'HEAD',
+    // Any answer, even a refusal, shows the host can be reached.
+    reachabilityTest: (response) => Promise.resolve(response.status > 0),
+  });
+}
+
+// An unknown state (null, seen briefly on Android) is not taken as offline: requests would
+// otherwise be refused on a working network.
+const isOnline = (state: NetInfoState) => state.isConnected !== false;
+
+/**
+ * Keeps `Internet.isConnected` in step with the network and shows a banner while offline.
+ * NetInfo reports the current state as soon as we subscribe, so the flag is right before the
+ * screen's first request.
+ */
+export function OfflineNotice() {
+  const [connected, setConnected] = useState(true);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    configureNetInfo();
+    return NetInfo.addEventListener((state) => {
+      const online = isOnline(state);
+      Internet.isConnected = online;
+      setConnected(online);
+    });
+  }, []);
+
+  if (connected) return null;
+  return (
+    <View style={[styles.banner, { width }]} accessibilityRole="alert" pointerEvents="none">
+      <Text style={styles.text}>Sem Conexão com a Internet</Text>
+    </View>
+  );
+}
+
+export default OfflineNotice;
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 30,
+    backgroundColor: '#b52424',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 10,
+  },
+  text: {
+    color: '#fff',
+    fontFamily: Theme.fonts.fontFamilyRegular,
+  },
+});

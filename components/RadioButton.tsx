@@ -1,0 +1,22 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { BuildConfig } from '../config/BuildConfig';
+import { Theme } from '../config/Theme';
+
+type Props = { selected: boolean; style?: StyleProp<ViewStyle> };
+
+/** The CPF / CNPJ choice mark of the login form. */
+export function RadioButton({ selected, style }: Props) {
+  return (
+    <View style={style} accessibilityRole="radio" accessibilityState={{ checked: selected }}>
+      <MaterialIcons
+        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={30}
+        color={BuildConfig.login?.colorTxt || Theme.colors.white}
+      />
+    </View>
+  );
+}
+
+export default RadioButton;
