@@ -1,0 +1,223 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { images } from '../../../assets/images';
+import { Loading } from '../../../components/Loading';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { Theme } from '../../../config/Theme';
+import type { MenuCard, MenuSettings } from './entries';
+import { MenuGlyph } from './Glyph';
+
+export type MenuViewProps = {
+  menu: MenuSettings | null | undefined;
+  appName: string;
+  nome: string;
+  cards: MenuCard[];
+  version: string;
+  loading: boolean;
+  onPress(card: MenuCard): void;
+  onBack(): void;
+};
+
+const str = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+
+export function MenuView({
+  menu,
+  appName,
+  nome,
+  cards,
+  version,
+  loading,
+  onPress,
+  onBack,
+}: MenuViewProps) {
+  const { width, height } = useWindowDimensions();
+  const boxMode = Boolean(menu?.usarMenuBox);
+  const usarBackground = Boolean(menu?.usarBackground);
+  const colorTxt = str(menu?.colorTxt) ?? Theme.colors.black;
+  const colorIcons = str(menu?.colorIcons) ?? Theme.colors.gray;
+  const colorPerfil =
+    str(menu?.colorIconPerfil) ??
+    (str(menu?.colorIcons) ? Theme.colors.textBackground : Theme.colors.btnPrimary);
+  const gradient = Array.isArray(menu?.colorBackground)
+    ? (menu.colorBackground as [string, string])
+    : (['#FFFFFF', '#FFFFFF'] as const);
+  const marginTop =
+    typeof menu?.marginTop === 'number' && menu.marginTop
+      ? menu.marginTop * height + Theme.metrics.headerHeight
+      : 0;
+  const paddingHorizontal = boxMode ? 0 : 20;
+  const bold: TextStyle = {
+    fontWeight: Theme.fonts.bold as TextStyle['fontWeight'],
+    fontFamily: Theme.fonts.fontFamilyBold,
+  };
+  const regular: TextStyle = { fontFamily: Theme.fonts.fontFamilyRegular };
+
+  const entry = (card: MenuCard, index: number) => {
+    const background = card.colorButton ?? str(menu?.boxColor) ?? 'transparent';
+    if (card.event.kind === 'spacer') return <View key={`spacer-${index}`} style={styles.spacer} />;
+    if (boxMode) {
+      return (
+        <Pressable
+          key={`${index}-${card.label}`}
+          accessibilityRole="button"
+          accessibilityLabel={card.label}
+          onPress={() => onPress(card)}
+          style={[
+            styles.box,
+            {
+              width: width * 0.43,
+              height: height * 0.17,
+              margin: width * 0.02,
+              backgroundColor: background,
+            },
+          ]}
+        >
+          <MenuGlyph glyph={card.glyph} size={36} color={colorIcons} />
+          <Text
+            allowFontScaling={false}
+            style={[
+              styles.boxLabel,
+              regular,
+              { fontSize: Theme.fonts.normal, color: str(menu?.colorTxtBox) ?? Theme.colors.black },
+            ]}
+          >
+            {card.label}
+          </Text>
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        key={`${index}-${card.label}`}
+        accessibilityRole="button"
+        accessibilityLabel={card.label}
+        onPress={() => onPress(card)}
+        style={[styles.row, { backgroundColor: background }]}
+      >
+        <View style={styles.rowGlyph}>
+          <MenuGlyph
+            glyph={card.glyph}
+            size={card.event.kind === 'privacidade' ? 26 : 24}
+            color={colorIcons}
+          />
+        </View>
+        <Text
+          allowFontScaling={false}
+          style={[regular, { fontSize: Theme.fonts.h4, color: colorTxt }]}
+        >
+          {card.label}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const content = (
+    <ScrollView
+      testID="menu-scroll"
+      contentContainerStyle={{ marginTop, marginBottom: 15, paddingBottom: 30 }}
+    >
+      <View style={styles.header}>
+        <MenuGlyph
+          glyph={{ family: 'FontAwesome', name: 'user-circle' }}
+          size={30}
+          color={colorPerfil}
+        />
+        {menu?.showAppName === false ? null : (
+          <Text
+            allowFontScaling={false}
+            style={[regular, { fontSize: Theme.fonts.normal, color: colorTxt }]}
+          >
+            {appName}
+          </Text>
+        )}
+        <Text
+          allowFontScaling={false}
+          testID="menu-nome"
+          style={[bold, { fontSize: Theme.fonts.h3, color: colorTxt }]}
+        >
+          {nome}
+        </Text>
+      </View>
+      <View
+        testID={boxMode ? 'menu-boxes' : 'menu-list'}
+        style={boxMode ? styles.boxes : undefined}
+      >
+        {cards.map(entry)}
+      </View>
+    </ScrollView>
+  );
+
+  const version_ = (
+    <Text
+      allowFontScaling={false}
+      testID="menu-version"
+      style={[styles.version, regular, { color: colorTxt }]}
+    >
+      {version}
+    </Text>
+  );
+
+  return (
+    <LinearGradient colors={gradient} style={styles.fill}>
+      {usarBackground ? (
+        <ImageBackground
+          source={images.background}
+          style={[styles.background, { width, height: height + 100 }]}
+        >
+          <View style={[styles.fill, styles.underTheCut, { paddingHorizontal }]}>
+            <OfflineNotice />
+            {content}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Voltar"
+              onPress={onBack}
+              style={styles.back}
+              hitSlop={12}
+            >
+              <MaterialCommunityIcons
+                name="arrow-left"
+                size={24}
+                color={str(menu?.colorVoltar) ?? Theme.colors.white}
+              />
+            </Pressable>
+          </View>
+        </ImageBackground>
+      ) : (
+        <View style={[styles.fill, styles.panel, { paddingHorizontal }]}>
+          <OfflineNotice />
+          {content}
+        </View>
+      )}
+      {version_}
+      <Loading visible={loading} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The picture starts 100 above the top edge; the content starts at the edge itself.
+  background: { position: 'absolute', top: -100, left: 0 },
+  underTheCut: { marginTop: 100 },
+  panel: { backgroundColor: 'transparent', paddingVertical: 20, paddingBottom: 5 },
+  header: { alignItems: 'center', marginBottom: 10 },
+  boxes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  box: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  boxLabel: { textAlign: 'center', marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  rowGlyph: { width: 36, alignItems: 'center', marginRight: 10 },
+  spacer: { height: 30 },
+  back: { position: 'absolute', top: 130, left: 0, padding: 10 },
+  version: { position: 'absolute', right: 10, bottom: 0, height: 20, textAlign: 'right' },
+});

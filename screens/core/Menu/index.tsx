@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import type { AppScreenProps } from '../../../app/navigation';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { AcessoExterno, Cliente, Config, Login } from '../../../services/StateStore';
+import { runMenuEntry } from './actions';
+import { buildMenuCards, textOr, versionLabel, type MenuCard } from './entries';
+import { MenuView } from './MenuView';
+import { runningUpdateLabel } from './updateLabel';
+
+type Props = AppScreenProps<'Menu'>;
+
+// The entries are built once, when the screen first shows: a login made while the menu is
+// open shows the next time it opens.
+function initialCards(): MenuCard[] {
+  return buildMenuCards({
+    menu: BuildConfig.menu,
+    loggedIn: Login.status === 2,
+    revisaoApple: Config.revisaoApple,
+    acessos: AcessoExterno.current ?? [],
+    boxMode: Boolean(BuildConfig.menu?.usarMenuBox),
+  });
+}
+
+export function MenuScreen({ navigation }: Props) {
+  const [cards] = useState(initialCards);
+  const [loggedIn] = useState(() => Login.status === 2);
+  const [isLoading, setLoading] = useState(false);
+  // The running update's label is known at start; it is read once, with the entries.
+  const [versionCodePush] = useState(runningUpdateLabel);
+
+  const menu = BuildConfig.menu;
+  return (
+    <MenuView
+      menu={menu}
+      appName={textOr(menu?.appName, BuildConfig.displayName)}
+      nome={Cliente.getCurrent().nome ?? ''}
+      cards={cards}
+      version={versionLabel(Config.version, versionCodePush, BuildConfig.versionAPI)}
+      loading={isLoading}
+      onBack={() => navigation.goBack()}
+      onPress={(card) => {
+        void runMenuEntry(card, { navigation, menu, loggedIn, setLoading });
+      }}
+    />
+  );
+}
+
+export default MenuScreen;
