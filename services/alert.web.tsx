@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertaApi, AlertButton, AlertEntry } from './alert.types';
 import { makeEntry, record } from './alertLog';
-import { alertColors } from './alertTheme';
+import { alertColors, alertFonts } from './alertTheme';
 
 export type { AlertButton, AlertEntry, AlertOptions } from './alert.types';
 export { alertLog, clearAlertLog } from './alertLog';
@@ -50,7 +50,12 @@ export function AlertHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        accessible={false}
+        testID="alert-backdrop"
+      >
         <Pressable style={styles.card} role="alertdialog" aria-modal aria-label={current.title}>
           {current.title ? (
             <Text style={styles.title} role="heading">
@@ -106,8 +111,20 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: alertColors.title, marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: alertColors.text, marginBottom: 8 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    fontFamily: alertFonts.bold,
+    color: alertColors.title,
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: 15,
+    lineHeight: 21,
+    fontFamily: alertFonts.regular,
+    color: alertColors.text,
+    marginBottom: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, marginLeft: 4 },
   buttonPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },

@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { alertLog, clearAlertLog } from './alert';
+import { Cliente, Internet, Login, TokenJWT, type ClienteRecord } from './StateStore';
+import { validaRequest, type RespostaValidavel } from './validaRequest';
+
+const mockSecure = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecure.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecure.delete(key);
+  }),
+}));
+
+// The platform, answering by path; every request the client sends is kept.
+type Resposta = { status: number; body?: string } | Error;
+const respostas = new Map<string, Resposta>();
+let enviados: { url: URL; init: RequestInit }[] = [];
+
+beforeAll(() => {
+  global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+    const url = new URL(String(input));
+    enviados.push({ url, init: init ?? {} });
+    const r = respostas.get(url.pathname) ?? { status: 200, body: '{}' };
+    if (r instanceof Error) throw r;
+    return new Response(r.body ?? null, { status: r.status });
+  }) as typeof fetch;
+});
+
+const navigation = { reset: jest.fn() };
+
+function cliente(extra: Partial<ClienteRecord> = {}): ClienteRecord {
+  Cliente.setNewCliente();
+  return Object.assign(Cliente.getCurrent(), {
+    id: 77,
+    nome: 'Marina Souza',
+    cpfcnpj: '39053344705',
+    senha: 'segredo1',
+    ...extra,
+  });
+}
+
+beforeEach(async () => {
+  respostas.clear();
+  enviados = [];
+  navigation.reset.mockClear();
+  clearAlertLog();
+  Internet.isConnected = true;
+  TokenJWT.current = 'token-antigo';
+  Login.status = 2;
+  Login.autologin = true;
+  cliente();
+  await AsyncStorage.setItem('cliente', JSON.stringify({ id: 77, nome: 'Marina Souza' }));
+  mockSecure.set('cliente.senha', 'segredo1');
+});
+
+const alertas = () => alertLog().map((a) => [a.title, a.message ?? '']);
+const pixels = () => enviados.filter((e) => e.url.pathname.endsWith('/events.gif'));
+const queryPixel = (key: string) => {
+  const m = new RegExp(`[?&]${key}=([^&]*)`).exec(pixels()[0]?.url.search ?? '');
+  return m?.[1];
+};
+/** Lets the background re-login and its steps finish. */
+async function ate(cond: () => boolean) {
+  for (let i = 0; i < 60 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
+}
+
+describe('by status', () => {
+  test.each<[string, RespostaValidavel, boolean, string[][], boolean]>([
+    ['200 with data null succeeds with null', { status: 200, data: null }, true, [], false],
+    [
+      '400 messageError with one text',
+      { status: 400, data: { messageError: { message: 'CPF inválido' } } },
+      false,
+      [['Ops,', 'CPF inválido']],
+      false,
+    ],
+    [
+      '404 message with two members',
+      { status: 404, data: { message: { a: 'A', b: 'B' } } },
+      false,
+      [['Ops,', 'AB']],
+      false,
+    ],
+    [
+      '451 plain text',
+      { status: 451, data: 'Loja fechada' },
+      false,
+      [['Ops,', 'Loja fechada']],
+      false,
+    ],
+    ['400 with a bare number shows nothing', { status: 400, data: 7 }, false, [], false],
+    [
+      '403 whatever data holds',
+      { status: 403, data: { messageError: { message: 'x' } } },
+      false,
+      [['Ops...', 'Aguarde um momento e tente novamente.']],
+      true,
+    ],
+    [
+      '500 with messageError',
+      { status: 500, data: { messageError: { message: 'Falha no servidor' } } },
+      false,
+      [['Ops,', 'Falha no servidor']],
+      true,
+    ],
+    ['500 without data', { status: 500, data: null }, false, [], true],
+    ['204 of the rating request', { status: 204, msg: null, body: {} }, false, [], true],
+  ])('%s', async (_n, retorno, success, shown, pixel) => {
+    const r = validaRequest(navigation, retorno, 'cliente');
+    expect(r).toEqual({ success, data: success ? retorno.data : null });
+    expect(alertas()).toEqual(shown);
+    await ate(() => pixels().length > 0);
+    expect(pixels()).toHaveLength(pixel ? 1 : 0);
+  });
+});
+
+test('the pixel of another status carries the encoded message, then the answer text', async () => {
+  const retorno = { status: 500, data: { messageError: { message: 'Não deu' } }, body: { a: 1 } };
+  validaRequest(navigation, retorno, 'cliente novo');
+  await ate(() => pixels().length > 0);
+  const texto = JSON.stringify(retorno);
+  expect(queryPixel('extra')).toBe(encodeURIComponent('Não deu') + encodeURIComponent(texto));
+  expect(queryPixel('local')).toBe('api_cliente%20novo');
+  expect(queryPixel('status')).toBe('ERROR');
+  expect(queryPixel('cpfcnpj')).toBe('39053344705');
+  expect(queryPixel('event_type')).toBe('ERROR');
+});
+
+test('500 without data sends the answer text alone', async () => {
+  const retorno = { status: 500, data: null, body: '' };
+  validaRequest(navigation, retorno, 'feeds');
+  await ate(() => pixels().length > 0);
+  expect(queryPixel('extra')).toBe(encodeURIComponent(JSON.stringify(retorno)));
+});
+
+test('the answer text never holds the password or the token', async () => {
+  const retorno = {
+    data: { nome: 'Marina', token: 'jwt-xyz', cliente: { senha: 'segredo1', id: 1 } },
+    status: 502,
+    body: {
+      idvarejista: 'v',
+      login: '39053344705',
+      senha: 'segredo1',
+      lista: [{ token: 'jwt-xyz' }],
+    },
+  };
+  validaRequest(navigation, retorno, 'login');
+  await ate(() => pixels().length > 0);
+  const extra = decodeURIComponent(queryPixel('extra') ?? '');
+  expect(extra).not.toMatch(/senha|token|segredo1|jwt-xyz/);
+  expect(JSON.parse(extra)).toEqual({
+    data: { nome: 'Marina', cliente: { id: 1 } },
+    status: 502,
+    body: { idvarejista: 'v', login: '39053344705', lista: [{}] },
+  });
+});
+
+test.each([
+  ['no answer', undefined],
+  [
+    'an answer that cannot be written as text',
+    (() => {
+      const data: Record<string, unknown> = {};
+      data.self = data;
+      return { status: 500, data };
+    })(),
+  ],
+])('never throws: %s', (_n, retorno) => {
+  expect(validaRequest(navigation, retorno as never, 'x')).toEqual({ success: false, data: null });
+});
+
+describe('expired login (401)', () => {
+  const relogins = () => enviados.filter((e) => e.url.pathname.endsWith('/login'));
+
+  test('drops the token, logs in again with the current record and reports SESSAO_EXPIRADA', async () => {
+    respostas.set('/app/v10/login', {
+      status: 200,
+      body: JSON.stringify({ id: 77, nome: 'Marina', token: 'novo' }),
+    });
+    const r = validaRequest(
+      navigation,
+      { status: 401, data: { message: 'expirado' }, body: {} },
+      'feeds',
+    );
+    expect(r).toEqual({ success: false, data: null });
+    expect(TokenJWT.current).toBeNull();
+    expect(alertLog()).toHaveLength(0);
+    await ate(() => TokenJWT.current === 'novo' && pixels().length > 0);
+
+    const body = JSON.parse(String(relogins()[0].init.body));
+    expect(body).toMatchObject({ login: '39053344705', senha: 'segredo1' });
+    // The re-login itself went out without the dropped token.
+    expect((relogins()[0].init.headers as Record<string, string>).Authorization).toBeUndefined();
+    expect(queryPixel('extra')).toMatch(/^SESSAO_EXPIRADA%7B/);
+    // Success: a new token, the server record (password kept), and the screen stays.
+    expect(Login.status).toBe(2);
+    expect(Cliente.getCurrent()).toMatchObject({ nome: 'Marina', senha: 'segredo1' });
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('cliente')).not.toBeNull();
+  });
+
+  test('a refused re-login forgets the stored customer and resets the stack to Login', async () => {
+    respostas.set('/app/v10/login', {
+      status: 400,
+      body: '{"messageError":{"message":"Senha inválida"}}',
+    });
+    validaRequest(navigation, { status: 401, data: null, body: {} }, 'campanha');
+    await ate(() => navigation.reset.mock.calls.length > 0);
+
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    expect(await AsyncStorage.getItem('cliente')).toBeNull();
+    expect(mockSecure.has('cliente.senha')).toBe(false);
+    expect(Login.status).toBe(0);
+    expect(Login.autologin).toBe(false);
+    expect(Cliente.getCurrent()).toMatchObject({ id: 0, cpfcnpj: '', senha: '' });
+    expect(TokenJWT.current).toBeNull();
+  });
+
+  test('451 shows its message, keeps the record it carries and still goes to Login', async () => {
+    respostas.set('/app/v10/login', {
+      status: 451,
+      body: JSON.stringify({
+        messageError: { message: 'Atualize seu cadastro' },
+        cliente: { id: 77, nome: 'Marina', token: 't451' },
+      }),
+    });
+    validaRequest(navigation, { status: 401, data: null }, 'cliente');
+    await ate(() => navigation.reset.mock.calls.length > 0);
+
+    expect(alertas()).toEqual([['Ops,', 'Atualize seu cadastro']]);
+    expect(Cliente.getCurrent()).toMatchObject({ nome: 'Marina' });
+    expect(TokenJWT.current).toBe('t451');
+    expect(Login.status).toBe(0);
+    expect(Login.autologin).toBe(true);
+    expect(await AsyncStorage.getItem('cliente')).toBeNull();
+  });
+
+  test('a re-login that fails on the network alerts its text and reports it', async () => {
+    respostas.set('/app/v10/login', new TypeError('Network request failed'));
+    validaRequest(navigation, { status: 401, data: null }, 'cliente');
+    await ate(() => pixels().length > 1);
+
+    expect(alertas()).toEqual([['', 'Network request failed']]);
+    const locais = pixels().map((p) => /[?&]local=([^&]*)/.exec(p.url.search)?.[1]);
+    expect(locais).toEqual(expect.arrayContaining(['api_cliente', 'tela_Login_onClickLogin']));
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});
