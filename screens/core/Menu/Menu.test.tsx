@@ -23,7 +23,6 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
 jest.mock('../../../app/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('../../../assets/images', () => ({ images: { background: 1 } }), { virtual: true }); // TEMP
 jest.mock('./updateLabel', () => ({ runningUpdateLabel: jest.fn(() => '') }));
 
 const MENU = BuildConfig.menu;
