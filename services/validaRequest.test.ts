@@ -108,7 +108,7 @@ describe('by status', () => {
       true,
     ],
     ['500 without data', { status: 500, data: null }, false, [], true],
-    ['204 of the rating request', { status: 204, msg: null, body: {} }, false, [], true],
+    ['204 of the rating request', { status: 204, body: {} }, false, [], true],
   ])('%s', async (_n, retorno, success, shown, pixel) => {
     const r = validaRequest(navigation, retorno, 'cliente');
     expect(r).toEqual({ success, data: success ? retorno.data : null });
