@@ -231,13 +231,13 @@ export const demo: RetailerRecord = {
   linkExternoCard: [
     {
       linkExternoTxt: 'COMPRAR AGORA',
-      linkExternoDefault: `${SANDBOX_URL}/arquivos/loja/index.html?varejista=@varejista&cpf=@cpf`,
+      linkExternoDefault: `${SANDBOX_URL}/arquivos/paginas/loja-online.html?varejista=@varejista&cpf=@cpf`,
       somenteLinkDefault: true,
       btn_show: true,
     },
     {
       linkExternoTxt: 'CLUBE DEMO',
-      linkExternoDefault: `${SANDBOX_URL}/arquivos/clube/index.html?nome=@nome`,
+      linkExternoDefault: `${SANDBOX_URL}/arquivos/paginas/clube.html?nome=@nome`,
       somenteLinkDefault: true,
       btn_show: true,
       autenticar: true,
