@@ -1,0 +1,128 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
+import { Linking, Platform } from 'react-native';
+
+import { reportaFalha } from '../../services/service';
+import { QR_TEXT, QrCodeScreen } from './QrCodeScreen';
+import { isOpenableCode } from './QrCodeScreenLink';
+
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  return {
+    CameraView: (props: object) => <View testID="camera" {...props} />,
+    Camera: { requestCameraPermissionsAsync: jest.fn() },
+  };
+});
+jest.mock('../../services/service', () => ({ reportaFalha: jest.fn() }));
+
+const request = jest.mocked(Camera.requestCameraPermissionsAsync);
+const realOS = Platform.OS;
+
+function setOS(os: string) {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+}
+
+afterEach(() => {
+  setOS(realOS);
+  request.mockReset();
+  jest.mocked(reportaFalha).mockReset();
+});
+
+async function show() {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  await render(
+    <QrCodeScreen
+      navigation={navigation as never}
+      route={{ key: 'QrCodeScreen', name: 'QrCodeScreen' } as never}
+    />,
+  );
+  return navigation;
+}
+
+const answer = (granted: boolean, canAskAgain: boolean) =>
+  ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
+
+test('iOS shows the reader at once, without asking; the camera records no sound', async () => {
+  setOS('ios');
+  await show();
+  expect(screen.getByText(QR_TEXT)).toBeTruthy();
+  expect(screen.getByTestId('camera').props).toMatchObject({
+    mute: true,
+    barcodeScannerSettings: { barcodeTypes: ['qr'] },
+  });
+  expect(screen.getByTestId('qr-marker')).toBeTruthy();
+  expect(request).not.toHaveBeenCalled();
+});
+
+test('Android: a plain refusal goes straight back', async () => {
+  setOS('android');
+  request.mockResolvedValue(answer(false, true));
+  const navigation = await show();
+  expect(screen.queryByTestId('qr-reader')).toBeNull();
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(screen.queryByTestId('camera')).toBeNull();
+});
+
+test.each([
+  ['granted', answer(true, true), 'camera'],
+  ['refused for good', answer(false, false), null],
+])('Android: %s shows the reader', async (_, result, camera) => {
+  setOS('android');
+  request.mockResolvedValue(result);
+  const navigation = await show();
+  await waitFor(() => expect(screen.getByTestId('qr-reader')).toBeTruthy());
+  expect(screen.queryByTestId('camera') && 'camera').toBe(camera);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+test('Android: a failed permission request sends the error pixel and shows only the text', async () => {
+  setOS('android');
+  const failure = new Error('no camera service');
+  request.mockRejectedValue(failure);
+  await show();
+  await waitFor(() =>
+    expect(reportaFalha).toHaveBeenCalledWith('tela_Qrcode_getPermission', failure),
+  );
+  expect(screen.getByText(QR_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('qr-reader')).toBeNull();
+});
+
+test('a read web address opens once and the screen goes back at once', async () => {
+  setOS('ios');
+  const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  const navigation = await show();
+  const camera = screen.getByTestId('camera');
+  await act(async () => {
+    camera.props.onBarcodeScanned({ type: 'qr', data: 'https://ofertas.example.com/qr?id=7' });
+    camera.props.onBarcodeScanned({ type: 'qr', data: 'https://ofertas.example.com/qr?id=7' });
+  });
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(open).toHaveBeenCalledWith('https://ofertas.example.com/qr?id=7');
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  open.mockRestore();
+});
+
+test.each([
+  ['https://example.com', true],
+  ['http://example.com/a b', true],
+  ['tel:+5511999999999', true],
+  ['mailto:sac@example.com', true],
+  ['javascript:alert(1)', false],
+  [' JavaScript:alert(1)', false],
+  ['data:text/html,<script>x</script>', false],
+  ['file:///sdcard/x', false],
+  ['apenas um texto', false],
+])('code %p can be opened: %p', (code, openable) => {
+  expect(isOpenableCode(code)).toBe(openable);
+});
+
+test('the decoder file served by the app is the installed one', () => {
+  const fs = require('fs');
+  const path = require('path');
+  const root = path.join(__dirname, '..', '..');
+  const served = fs.readFileSync(path.join(root, 'public', 'zxing_reader.wasm'));
+  const installed = fs.readFileSync(
+    path.join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'),
+  );
+  expect(served.equals(installed)).toBe(true);
+});

@@ -1,0 +1,110 @@
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { InteractionManager, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { AppScreenProps } from '../../app/navigation';
+import { Theme } from '../../config/Theme';
+import { reportaFalha } from '../../services/service';
+import { prepareQrDecoder } from './QrCodeScreenDecoder';
+import { isOpenableCode } from './QrCodeScreenLink';
+
+type Props = AppScreenProps<'QrCodeScreen'>;
+
+export const QR_TEXT = 'Focalize o QR Code no centro da marcação.';
+
+function reportPermissionFailure(error: unknown) {
+  reportaFalha('tela_Qrcode_getPermission', error);
+}
+
+export function QrCodeScreen({ navigation }: Props) {
+  // iOS (and the browser) ask for the camera themselves when the reader starts.
+  const [permission, setPermission] = useState(Platform.OS !== 'android');
+  const [refusedForGood, setRefusedForGood] = useState(false);
+  const read = useRef(false);
+
+  useEffect(() => {
+    prepareQrDecoder();
+    if (Platform.OS !== 'android') return;
+    let shown = true;
+    // Asked right after the screen has been drawn.
+    const task = InteractionManager.runAfterInteractions(() => {
+      Camera.requestCameraPermissionsAsync()
+        .then((answer) => {
+          if (!shown) return;
+          if (!answer.granted && answer.canAskAgain) {
+            navigation.goBack();
+            return;
+          }
+          setRefusedForGood(!answer.granted);
+          setPermission(true);
+        })
+        .catch(reportPermissionFailure);
+    });
+    return () => {
+      shown = false;
+      task.cancel();
+    };
+  }, [navigation]);
+
+  const onRead = ({ data }: BarcodeScanningResult) => {
+    // The reader reports the same code many times a second: act on the first only.
+    if (read.current) return;
+    read.current = true;
+    if (isOpenableCode(data)) Linking.openURL(data.trim()).catch(() => {});
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Text allowFontScaling={false} style={styles.text}>
+        {QR_TEXT}
+      </Text>
+      {permission ? (
+        <View style={styles.reader} testID="qr-reader">
+          {refusedForGood ? (
+            <Text allowFontScaling={false} style={styles.refused}>
+              Permita o uso da câmera nas configurações do aparelho para ler o QR Code.
+            </Text>
+          ) : (
+            <>
+              <CameraView
+                style={StyleSheet.absoluteFill}
+                facing="back"
+                mute
+                barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+                onBarcodeScanned={onRead}
+              />
+              <View style={styles.markerArea} pointerEvents="none">
+                <View style={styles.marker} testID="qr-marker" />
+              </View>
+            </>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default QrCodeScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  text: {
+    fontSize: Theme.fonts.h4,
+    fontWeight: 'bold',
+    fontFamily: Theme.fonts.fontFamilyBold,
+    color: Theme.colors.primary,
+    textAlign: 'center',
+    margin: 20,
+  },
+  reader: { flex: 1, marginTop: 20, overflow: 'hidden', backgroundColor: '#000' },
+  markerArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    width: 220,
+    height: 220,
+    borderWidth: 3,
+    borderRadius: 12,
+    borderColor: Theme.colors.white ?? '#FFFFFF',
+  },
+  refused: { color: '#FFFFFF', textAlign: 'center', margin: 30, fontSize: Theme.fonts.normal },
+});
