@@ -13,7 +13,6 @@ import { ROUTES } from './routeTable';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Screens built so far, by route. A route missing here shows the interim screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own params
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
 };
