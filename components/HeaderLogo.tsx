@@ -12,7 +12,10 @@ export function HeaderLogo({ heightLogo }: Props) {
   const wide = Boolean(topo?.usarLogoEspecifico);
   const height = (wide ? heightLogo || topo?.heightLogo : topo?.heightLogo) || 40;
   return (
-    <View style={[styles.row, { backgroundColor: topo?.colorBackground || Theme.colors.primary }]}>
+    <View
+      style={[styles.row, { backgroundColor: topo?.colorBackground || Theme.colors.primary }]}
+      testID="header-logo-row"
+    >
       <Image
         source={wide ? images.logoh : images.logo}
         style={{ width: 200, height }}

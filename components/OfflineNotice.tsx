@@ -47,8 +47,10 @@ export function OfflineNotice() {
 
   if (connected) return null;
   return (
-    <View style={[styles.banner, { width }]} accessibilityRole="alert" pointerEvents="none">
-      <Text style={styles.text}>Sem Conexão com a Internet</Text>
+    <View style={[styles.banner, { width }]} accessibilityRole="alert" testID="offline-banner">
+      <Text style={styles.text} allowFontScaling={false}>
+        Sem Conexão com a Internet
+      </Text>
     </View>
   );
 }
@@ -66,6 +68,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1000,
     elevation: 10,
+    // the banner only informs: taps reach the screen under it
+    pointerEvents: 'none',
   },
   text: {
     color: '#fff',
