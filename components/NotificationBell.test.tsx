@@ -67,7 +67,7 @@ test('the bell opens the inbox and the menu glyph opens the menu', async () => {
   expect(nav.navigate.mock.calls).toEqual([['Notificacao'], ['Menu']]);
 });
 
-test.each([
+test.each<[string, 'left' | 'right' | null | undefined, boolean]>([
   ['no menu_topo group', undefined, true],
   ['iconMenuPosition not set', null, true],
   ['iconMenuPosition "right"', 'right', true],
