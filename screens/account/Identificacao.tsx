@@ -1,0 +1,188 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { resetTo, type AppScreenProps } from '../../app/navigation';
+import { images } from '../../assets/images';
+import { OfflineNotice } from '../../components/OfflineNotice';
+import { BuildConfig } from '../../config/BuildConfig';
+import { Theme } from '../../config/Theme';
+import { Login } from '../../services/StateStore';
+
+type Props = AppScreenProps<'Identificacao'>;
+
+/** The gradient of the way-in screens, or the retailer's picture behind them. */
+export function WayInBackground({
+  usarBackground,
+  colors,
+  children,
+}: {
+  usarBackground: boolean;
+  colors: readonly [string, string] | null | undefined;
+  children: ReactNode;
+}) {
+  if (usarBackground) {
+    return (
+      <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
+        {children}
+      </ImageBackground>
+    );
+  }
+  const gradient = colors ?? [Theme.colors.primary ?? '#000', Theme.colors.primarylight ?? '#000'];
+  return (
+    <LinearGradient colors={gradient} style={styles.fill}>
+      {children}
+    </LinearGradient>
+  );
+}
+
+function Botao({
+  label,
+  background,
+  color,
+  onPress,
+}: {
+  label: string;
+  background: string | null | undefined;
+  color: string | null | undefined;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.botao,
+        { backgroundColor: background ?? undefined },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text allowFontScaling={false} style={[styles.botaoTexto, { color: color ?? undefined }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function IdentificacaoScreen({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const g = BuildConfig.identificacao;
+
+  // On this screen the customer is a visitor until a login succeeds.
+  useEffect(() => {
+    Login.status = 0;
+  }, []);
+
+  const onClickLogin = () => navigation.navigate('Login');
+  const goToRegister = () => navigation.navigate('Register');
+  const onClickSemIdentificacao = () => {
+    Login.status = 0;
+    // Back from the tutorial must never return to this chooser.
+    resetTo(navigation, 'Tutorial');
+  };
+
+  const marginTop = g?.marginTop != null ? g.marginTop * height + Theme.metrics.headerPadding : 30;
+  const logoSize = g?.logoSize ?? 100;
+
+  return (
+    <WayInBackground usarBackground={Boolean(g?.usarBackground)} colors={g?.colorBackground}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { minHeight: height - 20 + Theme.metrics.headerPadding },
+        ]}
+      >
+        <View style={{ marginTop, marginBottom: g?.marginBottom ?? 0 }}>
+          {g?.usarLogo === false ? null : (
+            <Image
+              testID="identificacao-logo"
+              accessibilityRole="image"
+              accessibilityLabel={BuildConfig.displayName}
+              source={images.logo}
+              resizeMode="contain"
+              style={[
+                styles.logo,
+                { height: logoSize, width: width - 20, marginBottom: g?.imageMarginBottom ?? 20 },
+              ]}
+            />
+          )}
+          {g?.usarOla === false ? null : (
+            <Text
+              allowFontScaling={false}
+              style={[styles.ola, { color: g?.colorOlaTxt ?? Theme.colors.white }]}
+            >
+              Olá, tudo bem?
+            </Text>
+          )}
+          <Botao
+            label="Já sou cadastrado!"
+            background={g?.colorBtnLogin ?? Theme.colors.btnSecondary}
+            color={g?.colorTxtLogin ?? Theme.colors.white}
+            onPress={onClickLogin}
+          />
+          <Botao
+            label={'Quero me' + ' ' + 'Cadastrar' + '!'}
+            background={g?.colorBtnCadastrar ?? Theme.colors.btnSecondary}
+            color={g?.colorLabelCadastrar ?? Theme.colors.white}
+            onPress={goToRegister}
+          />
+          <Botao
+            label={(g?.textPular ?? 'Entrar como Visitante »') + ' '}
+            background={g?.colorBtnPular ?? Theme.colors.btnQuaternary}
+            color={g?.colorTxtPular ?? Theme.colors.white}
+            onPress={onClickSemIdentificacao}
+          />
+        </View>
+      </ScrollView>
+      {g?.usarFooter ? (
+        <Image
+          testID="identificacao-footer"
+          source={images.footer}
+          resizeMode="stretch"
+          style={{ width, height: 20 }}
+        />
+      ) : null}
+      <OfflineNotice />
+    </WayInBackground>
+  );
+}
+
+export default IdentificacaoScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
+  logo: { alignSelf: 'center' },
+  ola: {
+    fontSize: Theme.fonts.h2,
+    fontWeight: Theme.fonts.bold,
+    fontFamily: Theme.fonts.fontFamilyBold,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  botao: {
+    minWidth: 260,
+    height: 50,
+    borderRadius: 25,
+    marginVertical: 8,
+    marginHorizontal: 20,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  botaoTexto: {
+    fontSize: Theme.fonts.h4,
+    fontWeight: Theme.fonts.bold,
+    fontFamily: Theme.fonts.fontFamilyBold,
+  },
+  pressed: { opacity: 0.8 },
+});
