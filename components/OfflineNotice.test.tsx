@@ -95,7 +95,8 @@ test('the reachability probe asks our own API host, once, before the first subsc
     addEventListener.mock.invocationCallOrder[0],
   );
   const options = configure.mock.calls[0][0];
-  expect(options.reachabilityUrl).toBe(`${BuildConfig.servicos.app}/version`);
+  expect(options.reachabilityUrl).toBe(BuildConfig.servicos.app);
+  expect(options.reachabilityMethod).toBe('HEAD');
   expect(options.reachabilityUrl).not.toMatch(/google|gstatic|apple|cloudflare/);
   // Any answer of the host counts, even a refusal of a bare HEAD.
   await expect(options.reachabilityTest({ status: 403 })).resolves.toBe(true);
