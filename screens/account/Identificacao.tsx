@@ -32,14 +32,19 @@ export function WayInBackground({
 }) {
   if (usarBackground) {
     return (
-      <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        testID="way-in-background"
+        source={images.background}
+        style={styles.fill}
+        resizeMode="cover"
+      >
         {children}
       </ImageBackground>
     );
   }
   const gradient = colors ?? [Theme.colors.primary ?? '#000', Theme.colors.primarylight ?? '#000'];
   return (
-    <LinearGradient colors={gradient} style={styles.fill}>
+    <LinearGradient testID="way-in-gradient" colors={gradient} style={styles.fill}>
       {children}
     </LinearGradient>
   );
