@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import type { Override, Registro } from './control-state';
 import { createSandbox, type SandboxOptions } from './server';
 
@@ -44,4 +46,47 @@ export async function startSandbox(
       sb.estado.reset();
     },
   };
+}
+
+export type RespostaHttp = {
+  status: number;
+  ok: boolean;
+  headers: { get(name: string): string | null };
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+};
+
+/**
+ * A small `fetch` over node:http. Under the jest-expo preset the global `fetch` is React Native's
+ * polyfill, which cannot reach a real server; tests that talk to the sandbox use this instead.
+ */
+export function fetchNode(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RespostaHttp> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const partes: Buffer[] = [];
+      res.on('data', (c: Buffer) => partes.push(c));
+      res.on('error', reject);
+      res.on('end', () => {
+        const texto = Buffer.concat(partes).toString('utf8');
+        const status = res.statusCode ?? 0;
+        resolve({
+          status,
+          ok: status >= 200 && status < 300,
+          headers: {
+            get: (n) => {
+              const v = res.headers[n.toLowerCase()];
+              return v === undefined ? null : Array.isArray(v) ? v.join(', ') : String(v);
+            },
+          },
+          text: async () => texto,
+          json: async () => JSON.parse(texto) as unknown,
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
 }
