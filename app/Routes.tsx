@@ -3,7 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
+import { IdentificacaoScreen } from '../screens/account/Identificacao';
+import { SampleScreen } from '../screens/account/Screen';
+import { TutorialScreen } from '../screens/account/Tutorial';
+import { MenuScreen } from '../screens/core/Menu';
+import { QrCodeScreen } from '../screens/core/QrCodeScreen';
+import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
+import { WebViewScreen } from '../screens/core/WebView';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
@@ -15,6 +22,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens built so far, by route. A route missing here shows the interim screen.
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
+  Identificacao: IdentificacaoScreen,
+  Tutorial: TutorialScreen,
+  Menu: MenuScreen,
+  WebView: WebViewScreen,
+  Regulamento: RegulamentoScreen,
+  QrCodeScreen,
+  Screen: SampleScreen,
 };
 
 export function Routes() {

@@ -120,9 +120,9 @@ describe('tutorial', () => {
     await showTutorial();
     for (const page of tutorial) expect(screen.getByText(page.title!)).toBeTruthy();
     const dots = () =>
-      screen
-        .getByTestId('tutorial-dots')
-        .children.map((d) => (d as { props: { testID: string } }).props.testID);
+      (
+        screen.getByTestId('tutorial-dots').children as unknown as { props: { testID: string } }[]
+      ).map((d) => d.props.testID);
     expect(dots()).toEqual(['tutorial-dot-active', 'tutorial-dot', 'tutorial-dot', 'tutorial-dot']);
     const carousel = screen.getByTestId('tutorial-carousel');
     const width = 750; // the jest window
