@@ -1,6 +1,7 @@
 import { createSandbox } from './server';
 
-// `npm run sandbox [-- --web DIR]`: the platform stand-in on 127.0.0.1 (port SANDBOX_PORT or 4010).
+// `npm run sandbox [-- --web DIR]`: the platform stand-in on 127.0.0.1 (port SANDBOX_PORT or 4010,
+// bearer tokens valid SANDBOX_TOKEN_TTL_S seconds, 8 hours by default).
 
 function argWeb(argv: string[]): string | undefined {
   const i = argv.indexOf('--web');
@@ -14,7 +15,9 @@ function argWeb(argv: string[]): string | undefined {
 async function main() {
   const port = Number(process.env.SANDBOX_PORT ?? 4010);
   const webDir = argWeb(process.argv.slice(2));
-  const sb = await createSandbox({ webDir }).listen(port);
+  const ttl = Number(process.env.SANDBOX_TOKEN_TTL_S);
+  const tokenTtlMs = ttl > 0 ? ttl * 1000 : undefined;
+  const sb = await createSandbox({ webDir, tokenTtlMs }).listen(port);
   console.log(`sandbox: ${sb.url}${webDir ? ` (serving ${webDir} at /)` : ''}`);
   const parar = () => void sb.close().then(() => process.exit(0));
   process.on('SIGINT', parar);
