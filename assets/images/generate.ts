@@ -141,6 +141,60 @@ const footer = (b: Brand) =>
      <rect width="1080" height="10" fill="${b.accent}"/>`,
   );
 
+/** Picture of the online-shop card of the timeline (drawn 140 high, scaled to fit). */
+const compreonline = (b: Brand) =>
+  svg(
+    1035,
+    420,
+    `<defs><linearGradient id="co" x1="0" y1="0" x2="1" y2="1">
+       <stop offset="0" stop-color="${b.primary}"/><stop offset="1" stop-color="${b.dark}"/></linearGradient></defs>
+     <rect width="1035" height="420" rx="36" fill="url(#co)"/>
+     <circle cx="880" cy="60" r="220" fill="#fff" opacity="0.06"/>
+     <circle cx="120" cy="430" r="160" fill="#fff" opacity="0.05"/>
+     <text x="70" y="185" font-family="${FONT}" font-weight="600" font-size="86" fill="#fff">Compre online</text>
+     <text x="72" y="252" font-family="${FONT}" font-weight="600" font-size="33" fill="${b.accent}">Receba suas compras em casa</text>
+     <rect x="70" y="296" width="120" height="10" rx="5" fill="#fff" opacity="0.5"/>
+     <g transform="translate(770 70)">
+       <rect x="0" y="0" width="170" height="290" rx="28" fill="#fff"/>
+       <rect x="14" y="34" width="142" height="222" rx="10" fill="${b.primary}" opacity="0.12"/>
+       <rect x="62" y="14" width="46" height="8" rx="4" fill="${b.dark}" opacity="0.35"/>
+       <circle cx="85" cy="272" r="9" fill="${b.dark}" opacity="0.3"/>
+       ${mark(b, 30, 90, 110)}
+       <rect x="34" y="214" width="102" height="26" rx="13" fill="${b.accent}"/>
+     </g>
+     <g transform="translate(655 262) scale(0.85)" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M0 0 H28 L52 92 H132 L152 28 H40"/>
+       <circle cx="62" cy="122" r="10" fill="#fff"/><circle cx="122" cy="122" r="10" fill="#fff"/>
+     </g>`,
+  );
+
+/** Picture of the click-and-collect card (drawn 80 high, scaled to fit). */
+const cliqueretire = (b: Brand) =>
+  svg(
+    540,
+    240,
+    `<rect width="540" height="240" rx="28" fill="${b.primary}" opacity="0.10"/>
+     <g transform="translate(60 40)">
+       <rect x="0" y="60" width="230" height="130" rx="8" fill="#fff" stroke="${b.primary}" stroke-width="6"/>
+       <path d="M-14 62 L14 8 H216 L244 62 Z" fill="${b.primary}"/>
+       ${[0, 1, 2, 3, 4]
+         .map(
+           (i) =>
+             `<path d="M${-14 + i * 51.6} 62 q25.8 34 51.6 0" fill="${i % 2 ? b.primary : '#fff'}" stroke="${b.primary}" stroke-width="4"/>`,
+         )
+         .join('')}
+       <rect x="86" y="118" width="58" height="72" rx="4" fill="${b.primary}" opacity="0.85"/>
+       <rect x="20" y="118" width="50" height="40" rx="4" fill="${b.primary}" opacity="0.25"/>
+       <rect x="160" y="118" width="50" height="40" rx="4" fill="${b.primary}" opacity="0.25"/>
+     </g>
+     <g transform="translate(330 58)">
+       <path d="M40 30 C40 -6 100 -6 100 30" fill="none" stroke="${b.dark}" stroke-width="9" stroke-linecap="round"/>
+       <path d="M8 36 H132 L124 164 Q123 172 115 172 H25 Q17 172 16 164 Z" fill="${b.accent}"/>
+       ${mark(b, 38, 66, 64)}
+     </g>
+     <path d="M300 150 h18 m-10 -10 l10 10 l-10 10" fill="none" stroke="${b.dark}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" opacity="0.6"/>`,
+  );
+
 /** App icon: the symbol, large, on the brand colour (opaque, square). */
 const icon = (b: Brand) =>
   svg(
@@ -175,6 +229,8 @@ const pictures: Picture[] = [
   { file: 'logosplah.png', draw: logosplah, trim: 12 },
   { file: 'background.png', draw: background, opaque: true, scaleTo: 720 },
   { file: 'footer.png', draw: footer, opaque: true },
+  { file: 'compreonline.png', draw: compreonline },
+  { file: 'cliqueretire.png', draw: cliqueretire },
   { file: 'icon.png', draw: icon, opaque: true },
   { file: 'adaptive-icon.png', draw: adaptiveIcon },
   { file: 'splash-icon.png', draw: splashIcon },

@@ -12,6 +12,10 @@ export type RetailerImages = {
   logosplah: ImageSourcePropType;
   background: ImageSourcePropType;
   footer: ImageSourcePropType;
+  /** The online-shop card of the timeline. */
+  compreonline: ImageSourcePropType;
+  /** The click-and-collect card of the timeline. */
+  cliqueretire: ImageSourcePropType;
 };
 
 // Static requires: the bundler only packs pictures it can see.
@@ -22,6 +26,8 @@ const sets: Record<string, RetailerImages> = {
     logosplah: require('./logosplah.png'),
     background: require('./background.png'),
     footer: require('./footer.png'),
+    compreonline: require('./compreonline.png'),
+    cliqueretire: require('./cliqueretire.png'),
   },
   fernova: {
     logo: require('./fernova/logo.png'),
@@ -29,6 +35,8 @@ const sets: Record<string, RetailerImages> = {
     logosplah: require('./fernova/logosplah.png'),
     background: require('./fernova/background.png'),
     footer: require('./fernova/footer.png'),
+    compreonline: require('./fernova/compreonline.png'),
+    cliqueretire: require('./fernova/cliqueretire.png'),
   },
 };
 
