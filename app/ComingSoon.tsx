@@ -1,14 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../config/Theme';
+import { events } from '../services/events';
 import type { AppScreenProps, RouteName } from './navigation';
+import { NOTIFICACAO_KEY } from './notifications';
+import { TIMELINE_ROUTES } from './routeTable';
 
 // Interim screen for routes whose screen is not built yet: it names the route, so a start-up
-// that leaves the splash shows (and a browser test can read) where it went. Remove a route
-// from here by registering its real screen in Routes.tsx.
+// that leaves the splash shows (and a browser test can read) where it went. A route leaves this
+// screen behind when its real screen is registered in Routes.tsx.
 export function ComingSoon({ route }: AppScreenProps<RouteName>) {
+  // Like the home timeline will: tell the header's bell how many notifications are waiting.
+  useEffect(() => {
+    if (!TIMELINE_ROUTES.includes(route.name)) return;
+    AsyncStorage.getItem(NOTIFICACAO_KEY)
+      .then((text) => {
+        const list: unknown = text ? JSON.parse(text) : [];
+        if (Array.isArray(list)) events.emit('updateNotifications', list.length);
+      })
+      .catch(() => undefined);
+  }, [route.name]);
+
   return (
-    <View style={styles.page} testID="coming-soon" accessibilityLabel={`route:${route.name}`}>
+    <View style={styles.page} testID="coming-soon">
       <Text style={styles.title} allowFontScaling={false}>
         Em breve
       </Text>
