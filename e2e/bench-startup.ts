@@ -21,12 +21,19 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-async function once(browser: Browser, sandbox: SandboxHandle): Promise<number> {
+type Run = { route: number; afterPixel: number };
+
+async function once(browser: Browser, sandbox: SandboxHandle): Promise<Run> {
   sandbox.clearRequests();
   const page = await openApp(browser, sandbox, { storage });
   try {
     await waitForRouteAfterSplash(page, 20_000);
-    return Number(await page.evaluate(() => document.documentElement.dataset.routeAt));
+    const { routeAt, origin } = await page.evaluate(() => ({
+      routeAt: Number(document.documentElement.dataset.routeAt),
+      origin: performance.timeOrigin,
+    }));
+    const pixel = sandbox.requests('/pixel/events.gif')[0];
+    return { route: routeAt, afterPixel: Math.round(routeAt - (pixel.time - origin)) };
   } finally {
     await page.close();
   }
@@ -37,19 +44,30 @@ async function main() {
   const sandbox = await startAppSandbox();
   const browser = await launchBrowser();
   try {
+    sandbox.reset();
     await once(browser, sandbox); // warm-up: the browser's cache holds the bundle from here on
+    const runs: Record<number, Run[]> = Object.fromEntries(DELAYS.map((d) => [d, []]));
+    // Alternating the delays spreads the machine's own ups and downs over both.
+    for (let i = 0; i < RUNS; i++) {
+      for (const delay of DELAYS) {
+        sandbox.reset();
+        sandbox.setDelay(delay);
+        runs[delay].push(await once(browser, sandbox));
+      }
+    }
     const medians: Record<number, number> = {};
     for (const delay of DELAYS) {
-      sandbox.reset();
-      sandbox.setDelay(delay);
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) times.push(await once(browser, sandbox));
-      medians[delay] = median(times);
-      console.log(`D=${delay} ms: runs ${times.join(', ')} ms, median ${medians[delay]} ms`);
+      const route = runs[delay].map((r) => r.route);
+      medians[delay] = median(route);
+      const afterPixel = median(runs[delay].map((r) => r.afterPixel));
+      console.log(
+        `D=${delay} ms: first route after the splash at ${route.join(', ')} ms; median ${medians[delay]} ms` +
+          ` (median ${afterPixel} ms from the opening pixel's arrival to the route)`,
+      );
     }
     const ratio = (medians[300] - medians[0]) / 300;
     console.log(
-      `ratio (t(300) - t(0)) / 300 = ${ratio.toFixed(2)} (floor 2: one round trip, then the parallel checks)`,
+      `ratio (t(300) - t(0)) / 300 = ${ratio.toFixed(2)} (floor 2: the opening pixel, then the checks together)`,
     );
   } finally {
     await browser.close();

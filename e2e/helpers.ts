@@ -13,7 +13,8 @@ export type { Registro, SandboxHandle };
 /** The web build must be exported with EXPO_PUBLIC_SANDBOX_URL = this origin (see e2e/run.ts). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4011);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+/** Where the web build is exported and served from; E2E_DIST lets parallel runs keep apart. */
+export const DIST_DIR = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
