@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { retailers } from './retailers';
-
 // Every setting may be absent or null: the screen that reads it then uses its own default.
 const txt = z.string().nullish();
 const num = z.number().nullish();
@@ -587,16 +585,32 @@ export function checkBuildConfig(record: unknown, name: string): BuildConfig {
   throw new Error(`BuildConfig inválido (${name}): ${problems.join('; ')}`);
 }
 
+/** Every retailer this code base builds; each has its record in config/retailers/<name>.ts. */
+export const retailerNames = ['demo', 'fernova'] as const;
+
 /** Name of the retailer this build is made for (inlined by Metro at build time). */
 export const retailerName: string = process.env.EXPO_PUBLIC_RETAILER || 'demo';
 
+// One inline test per retailer, so that Metro folds it at build time and the bundle carries the
+// chosen retailer's record only: no build ships another retailer's keys.
+/* eslint-disable @typescript-eslint/no-require-imports -- a static import would bundle every record */
+function registroEscolhido(): unknown {
+  return process.env.EXPO_PUBLIC_RETAILER === 'fernova'
+    ? require('./retailers/fernova').fernova
+    : !process.env.EXPO_PUBLIC_RETAILER || process.env.EXPO_PUBLIC_RETAILER === 'demo'
+      ? require('./retailers/demo').demo
+      : undefined;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 function selecionado(name: string): BuildConfig {
-  if (!Object.prototype.hasOwnProperty.call(retailers, name)) {
+  const registro = registroEscolhido();
+  if (registro === undefined) {
     throw new Error(
-      `BuildConfig: retailer "${name}" desconhecido (há: ${Object.keys(retailers).join(', ')})`,
+      `BuildConfig: retailer "${name}" desconhecido (há: ${retailerNames.join(', ')})`,
     );
   }
-  return checkBuildConfig(retailers[name as keyof typeof retailers], name);
+  return checkBuildConfig(registro, name);
 }
 
 /** The checked record of the retailer this build was made for. */

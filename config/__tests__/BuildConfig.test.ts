@@ -164,7 +164,7 @@ describe('the selected retailer', () => {
   afterEach(() => {
     if (saved === undefined) delete process.env.EXPO_PUBLIC_RETAILER;
     else process.env.EXPO_PUBLIC_RETAILER = saved;
-    jest.dontMock('../retailers');
+    jest.dontMock('../retailers/demo');
   });
 
   const load = () => {
@@ -195,7 +195,7 @@ describe('the selected retailer', () => {
     process.env.EXPO_PUBLIC_RETAILER = 'demo';
     const broken = structuredClone(demo) as unknown as Obj;
     (broken.menu as Obj).meusdados_ordem = 'primeiro';
-    jest.doMock('../retailers', () => ({ retailers: { demo: broken } }));
+    jest.doMock('../retailers/demo', () => ({ demo: broken }));
     expect(load).toThrow(
       'BuildConfig inválido (demo): menu.meusdados_ordem: expected number, received string',
     );

@@ -1,7 +1,7 @@
 import { demo } from './demo';
 import { fernova } from './fernova';
 
-/** Every retailer this code base builds, by the name given in EXPO_PUBLIC_RETAILER. */
+/** Every retailer record, for tests and tools; the app itself loads only its own (BuildConfig.ts). */
 export const retailers = { demo, fernova };
 
 export type RetailerName = keyof typeof retailers;
