@@ -122,6 +122,8 @@ export const BuildConfigSchema = z.object({
     recomendacao: sha1,
     historico: sha1,
   }),
+  /** Base64 SHA-256 hashes of the servers' public keys, per host: what the phones' pinning compares. */
+  pinsSpki: z.record(z.string(), z.array(z.string())).nullish(),
 
   colorsCliente: z.object(
     cores(

@@ -16,8 +16,6 @@ import type { CertificadoApi } from './certificate';
 const FINGERPRINT_SHA1 = /^[0-9A-F]{2}( [0-9A-F]{2}){19}$/;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
 
-type ComPins = { pinsSpki?: Record<string, string[]> };
-
 function partes(base: string): { esquema: string; host: string } | null {
   const m = /^([a-z]+):\/\/([^/?#:]+|\[[^\]]+\])/i.exec(base);
   return m ? { esquema: m[1].toLowerCase(), host: m[2].toLowerCase() } : null;
@@ -27,7 +25,7 @@ let iniciado: Promise<boolean> | null = null;
 const recusados = new Set<string>();
 
 function iniciaPinning(): Promise<boolean> {
-  const pins = (BuildConfig as typeof BuildConfig & ComPins).pinsSpki ?? {};
+  const pins = BuildConfig.pinsSpki ?? {};
   const dominios = Object.fromEntries(
     Object.entries(pins)
       .filter(([, hashes]) => hashes.length > 0)
