@@ -2,14 +2,26 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { BuildConfig } from './config/BuildConfig';
+import { BuildConfig, retailerName } from './config/BuildConfig';
 
-// app.json holds what every build shares; the retailer's record gives the identity.
+// The demo set lies at the top of assets/images; other retailers have a folder of their own.
+const pictures = retailerName === 'demo' ? './assets/images' : `./assets/images/${retailerName}`;
+
+// app.json holds what every build shares; the retailer's record gives the identity and icons.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: BuildConfig.displayName,
   slug: BuildConfig.name,
   scheme: BuildConfig.keystore,
+  icon: `${pictures}/icon.png`,
   ios: { ...config.ios, bundleIdentifier: BuildConfig.package },
-  android: { ...config.android, package: BuildConfig.package },
+  android: {
+    ...config.android,
+    package: BuildConfig.package,
+    adaptiveIcon: {
+      foregroundImage: `${pictures}/adaptive-icon.png`,
+      backgroundColor: BuildConfig.colorsCliente.primary ?? '#FFFFFF',
+    },
+  },
+  web: { ...config.web, favicon: `${pictures}/favicon.png` },
 });
