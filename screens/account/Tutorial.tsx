@@ -34,6 +34,7 @@ export function TutorialScreen({ navigation }: Props) {
   const [index, setIndex] = useState(0);
   const [snapping, setSnapping] = useState(false);
   const [saudacao] = useState(greeting);
+  const [panelHeight, setPanelHeight] = useState(0);
   const list = useRef<FlatList<TutorialPage>>(null);
 
   const margin = g?.marginHorizontal ?? 10;
@@ -50,7 +51,7 @@ export function TutorialScreen({ navigation }: Props) {
   };
 
   const _renderItem = ({ item }: { item: TutorialPage }) => (
-    <View style={[styles.page, { width }]}>
+    <View style={[styles.page, { width, height: panelHeight || undefined }]}>
       {item.title ? (
         <Text allowFontScaling={false} style={[styles.title, { color: colorTxt }]}>
           {item.title}
@@ -81,6 +82,7 @@ export function TutorialScreen({ navigation }: Props) {
           {saudacao}
         </Text>
         <View
+          onLayout={(e) => setPanelHeight(e.nativeEvent.layout.height)}
           style={[
             styles.panel,
             {

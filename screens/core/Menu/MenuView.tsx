@@ -125,6 +125,8 @@ export function MenuView({
   const content = (
     <ScrollView
       testID="menu-scroll"
+      // The version label keeps a strip of its own at the bottom.
+      style={styles.scroll}
       contentContainerStyle={{ marginTop, marginBottom: 15, paddingBottom: 30 }}
     >
       <View style={styles.header}>
@@ -207,6 +209,7 @@ export function MenuView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  scroll: { flex: 1, marginBottom: 20 },
   // The picture starts 100 above the top edge; the content starts at the edge itself.
   background: { position: 'absolute', top: -100, left: 0 },
   underTheCut: { marginTop: 100 },

@@ -1,0 +1,105 @@
+// Journey of the QR reader on the web build: Chromium's fake camera shows a QR code, the reader
+// decodes it with the app's own decoder file and opens the link it holds.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import {
+  currentRoute,
+  E2E_ORIGIN,
+  eventually,
+  journey,
+  screenshot,
+  startAppSandbox,
+  waitForRouteAfterSplash,
+  type Browser,
+  type SandboxHandle,
+} from './helpers';
+import { writeQrY4m } from './qrcodeY4m';
+
+const work = mkdtempSync(path.join(tmpdir(), 'lumivar-qr-'));
+const video = path.join(work, 'qr.y4m');
+const LINK = `${E2E_ORIGIN}/arquivos/paginas/receitas.html?origem=qrcode`;
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+let sandbox: SandboxHandle;
+let browser: Browser;
+
+// The shared rig's browser, plus a fake camera that films the QR code.
+async function launchWithCamera(): Promise<Browser> {
+  const profile = mkdtempSync(path.join(work, 'profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+      ...(isRoot ? ['--no-sandbox'] : []),
+    ],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'pt-BR',
+  });
+  await context.grantPermissions(['camera'], { origin: E2E_ORIGIN });
+  return { context, close: () => context.close().catch(() => undefined) };
+}
+
+before(async () => {
+  await writeQrY4m(LINK, video);
+  sandbox = await startAppSandbox();
+  browser = await launchWithCamera();
+});
+after(async () => {
+  await browser?.close();
+  await sandbox?.stop();
+  rmSync(work, { recursive: true, force: true });
+});
+
+const cliente = JSON.stringify({ nome: 'ANA SOUZA', cpfcnpj: '39053344705' });
+
+test('the menu QR reader reads the fake camera, opens the link and goes back to the menu', async () => {
+  await journey(browser, sandbox, 'qrcode', { storage: { cliente } }, async (page) => {
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(E2E_ORIGIN) && !r.url().startsWith('data:')) outside.push(r.url());
+    });
+    // Hold the decoder file a moment, so the reader can be seen before it reads the code.
+    let decoderAsked = false;
+    await page.route(`${E2E_ORIGIN}/zxing_reader.wasm`, async (route) => {
+      decoderAsked = true;
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+
+    assert.match(await waitForRouteAfterSplash(page), /^TimeLine/);
+    await page.getByTestId('header-menu').first().click();
+    await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
+
+    const opened = browser.context.waitForEvent('page', { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Leitor de QR Code' }).click();
+    await eventually(async () => assert.equal(await currentRoute(page), 'QrCodeScreen'));
+    await page.getByText('Focalize o QR Code no centro da marcação.').waitFor();
+    await page.getByTestId('qr-marker').waitFor();
+    await eventually(() => assert.ok(decoderAsked));
+    await page.waitForTimeout(500); // the camera picture
+    await screenshot(page, 'qrcode-reader');
+    const link = await opened;
+    await link.waitForLoadState('domcontentloaded');
+    assert.equal(link.url(), LINK);
+    await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
+    await link.close();
+    assert.deepEqual(outside, []);
+  });
+});
