@@ -152,7 +152,6 @@ export const demo: RetailerRecord = {
     usarLogo: true,
     usarOla: true,
     logoSize: 130,
-    textPular: 'Entrar como visitante',
     colorBackground: gradienteAzul,
     colorBtnPronto: laranja,
     colorTxtPronto: grafite,
@@ -172,7 +171,7 @@ export const demo: RetailerRecord = {
     colorBackground: gradienteAzul,
     colorBtnPular: laranja,
     colorTxtPular: grafite,
-    colorTxt: branco,
+    colorTxt: grafite,
     colorTitleTxt: laranja,
   },
 
