@@ -120,6 +120,9 @@ test('a customer who is not logged in: entries, order, version, privacy page, lo
     await pressDialogButton(page, 'Não');
     await page.getByTestId('app-closed').waitFor({ timeout: 5000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('cliente')), null);
+    // The next start no longer knows the customer.
+    await page.reload();
+    assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
   });
 });
 
