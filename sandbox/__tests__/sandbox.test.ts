@@ -401,7 +401,8 @@ describe('every request of the app is answered for a logged-in demo customer', (
     expect((await fetch(jogo + 'agradecimento.html')).status).toBe(200);
     const badge = await fetch(`${sb.url}/arquivos/recomendacao/${V}/imagens/desconto-bg.png`);
     expect(badge.headers.get('content-type')).toBe('image/png');
-  });
+    // Pictures are drawn pixel by pixel on first request, which is slow under jest's transform.
+  }, 30000);
 });
 
 describe('test control', () => {
