@@ -1,6 +1,6 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../app/navigation';
 import { Theme } from '../../config/Theme';
@@ -27,7 +27,7 @@ export function QrCodeScreen({ navigation }: Props) {
     if (Platform.OS !== 'android') return;
     let shown = true;
     // Asked right after the screen has been drawn.
-    const task = InteractionManager.runAfterInteractions(() => {
+    const frame = requestAnimationFrame(() => {
       Camera.requestCameraPermissionsAsync()
         .then((answer) => {
           if (!shown) return;
@@ -42,7 +42,7 @@ export function QrCodeScreen({ navigation }: Props) {
     });
     return () => {
       shown = false;
-      task.cancel();
+      cancelAnimationFrame(frame);
     };
   }, [navigation]);
 
