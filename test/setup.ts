@@ -13,3 +13,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// @react-navigation/stack still touches InteractionManager, which RN 0.85 marks deprecated on
+// first use; the warning is the library's, not ours, and would bury real ones.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};
