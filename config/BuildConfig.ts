@@ -73,7 +73,8 @@ const buscaShape = {
   ...cores('colorSearchIcon', 'colorSearchBtn', 'colorNaoEncontradoTxt'),
 };
 
-const mostrarLoja = z.enum(['card', 'detail']).nullish();
+// Empty text means "not set", like absent: the reader takes its default.
+const mostrarLoja = z.enum(['card', 'detail', '']).nullish();
 
 export const BuildConfigSchema = z.object({
   name: z.string().min(1),
@@ -256,7 +257,7 @@ export const BuildConfigSchema = z.object({
     .object({
       usarLogoEspecifico: sw,
       heightLogo: num,
-      iconMenuPosition: z.enum(['left', 'right']).nullish(),
+      iconMenuPosition: z.enum(['left', 'right', '']).nullish(),
       ...cores('colorBackground', 'colorIcons', 'colorTxt'),
     })
     .nullish(),
@@ -316,7 +317,7 @@ export const BuildConfigSchema = z.object({
     imgWidth: num,
     cardArredondado: sw,
     /** Digits only: country code, area code and number. */
-    whatsapp: z.string().regex(/^\d+$/, 'expected digits only').nullish(),
+    whatsapp: z.string().regex(/^\d*$/, 'expected digits only').nullish(),
     msgListaVazia: txt,
     msgProdutosVazio: txt,
     ...cores('backgroundColor', 'colorBtn', 'colorTxtBtn'),

@@ -71,6 +71,14 @@ describe('checkBuildConfig', () => {
     );
   });
 
+  // Empty text is how a record says "not set": the reader takes its default, the start goes on.
+  test.each(['cliqueRetireCard.whatsapp', 'menu_topo.iconMenuPosition', 'loja.show_endereco'])(
+    '%s may be empty text',
+    (path) => {
+      expect(messageOf(withValue(path, ''))).toBe('passed');
+    },
+  );
+
   test('every wrong key is reported, not only the first', () => {
     const record = withValue('menu.usarMenuBox', 'true');
     (record.splash as Obj).logoSize = '130';
