@@ -117,6 +117,7 @@ type Caso = {
 };
 
 type Operacao = Exclude<keyof Modulos['service'], 'getGeolocation'>;
+type GetPosicao = Parameters<Modulos['service']['getGeolocation']>[0]['getCurrentPosition'];
 
 const rec = () => m.store.Cliente.getCurrent();
 const j = (o: unknown) => () => JSON.stringify(o);
@@ -723,10 +724,31 @@ describe('pixels', () => {
     });
   });
 
-  test('getGeolocation ignores a position error', () => {
-    expect(() =>
-      m.service.getGeolocation({ getCurrentPosition: (_ok, erro) => erro?.(new Error('negado')) }),
-    ).not.toThrow();
+  test.each([
+    ['a position error', ((_ok, erro) => erro?.(new Error('negado'))) as GetPosicao],
+    [
+      'a position service that throws',
+      (() => {
+        throw new Error('sem serviço');
+      }) as GetPosicao,
+    ],
+  ])('getGeolocation ignores %s and sends nothing', async (_n, getCurrentPosition) => {
+    expect(m.service.getGeolocation({ getCurrentPosition })).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sb.requests()).toHaveLength(0);
+    expect(m.alert.alertLog()).toHaveLength(0);
+  });
+
+  test('getGeolocation while offline shows the offline alert and does not fail', async () => {
+    m.store.Internet.isConnected = false;
+    m.service.getGeolocation({
+      getCurrentPosition: (ok) => ok({ coords: { latitude: 1, longitude: 2 }, timestamp: 3 }),
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sb.requests()).toHaveLength(0);
+    expect(m.alert.alertLog().map((a) => a.title)).toEqual([
+      'Verifique sua conexão com a internet!',
+    ]);
   });
 });
 

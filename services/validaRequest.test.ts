@@ -92,6 +92,20 @@ describe('by status', () => {
       [['Ops,', 'Loja fechada']],
       false,
     ],
+    [
+      '404 messageError as a plain text',
+      { status: 404, data: { messageError: 'Cadastro não encontrado' } },
+      false,
+      [['Ops,', 'Cadastro não encontrado']],
+      false,
+    ],
+    [
+      '451 empty messageError falls back to message',
+      { status: 451, data: { messageError: '', message: { a: 'Use o app' } } },
+      false,
+      [['Ops,', 'Use o app']],
+      false,
+    ],
     ['400 with a bare number shows nothing', { status: 400, data: 7 }, false, [], false],
     [
       '403 whatever data holds',
@@ -183,7 +197,7 @@ describe('expired login (401)', () => {
     });
     const r = validaRequest(
       navigation,
-      { status: 401, data: { message: 'expirado' }, body: {} },
+      { data: { message: 'expirado' }, status: 401, body: {} },
       'feeds',
     );
     expect(r).toEqual({ success: false, data: null });
@@ -195,7 +209,11 @@ describe('expired login (401)', () => {
     expect(body).toMatchObject({ login: '39053344705', senha: 'segredo1' });
     // The re-login itself went out without the dropped token.
     expect((relogins()[0].init.headers as Record<string, string>).Authorization).toBeUndefined();
-    expect(queryPixel('extra')).toMatch(/^SESSAO_EXPIRADA%7B/);
+    expect(queryPixel('local')).toBe('api_feeds');
+    expect(queryPixel('extra')).toBe(
+      'SESSAO_EXPIRADA' +
+        encodeURIComponent('{"data":{"message":"expirado"},"status":401,"body":{}}'),
+    );
     // Success: a new token, the server record (password kept), and the screen stays.
     expect(Login.status).toBe(2);
     expect(Cliente.getCurrent()).toMatchObject({ nome: 'Marina', senha: 'segredo1' });
@@ -245,8 +263,14 @@ describe('expired login (401)', () => {
     await ate(() => pixels().length > 1);
 
     expect(alertas()).toEqual([['', 'Network request failed']]);
-    const locais = pixels().map((p) => /[?&]local=([^&]*)/.exec(p.url.search)?.[1]);
-    expect(locais).toEqual(expect.arrayContaining(['api_cliente', 'tela_Login_onClickLogin']));
+    const porLocal = Object.fromEntries(
+      pixels().map((p) => [
+        p.url.searchParams.get('local'),
+        /[?&]extra=([^&]*)/.exec(p.url.search)?.[1],
+      ]),
+    );
+    expect(Object.keys(porLocal).sort()).toEqual(['api_cliente', 'tela_Login_onClickLogin']);
+    expect(porLocal.tela_Login_onClickLogin).toBe('Network%20request%20failed');
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
