@@ -125,11 +125,13 @@ export const demo: RetailerRecord = {
     contato_name: 'Fale Conosco',
     contato_icon: 'comments',
     colorTxt: branco,
-    colorIcons: azul,
+    // List rows take the box colour and glyph colour too, over the same blue: a veil of white
+    // under white glyphs and labels reads in both modes.
+    colorIcons: branco,
     colorIconPerfil: branco,
     colorVoltar: branco,
-    boxColor: branco,
-    colorTxtBox: grafite,
+    boxColor: 'rgba(255, 255, 255, 0.16)',
+    colorTxtBox: branco,
     colorBackground: gradienteAzul,
   },
 

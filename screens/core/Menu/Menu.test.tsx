@@ -4,8 +4,9 @@ import { Linking } from 'react-native';
 
 import { exitApp } from '../../../app/exitApp';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { alertLog, clearAlertLog } from '../../../services/alert';
+import { Alerta, alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
+import { reportaFalha } from '../../../services/service';
 import {
   AcessoExterno,
   Cliente,
@@ -23,6 +24,10 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
 jest.mock('../../../app/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../../../services/service', () => ({
+  ...jest.requireActual('../../../services/service'),
+  reportaFalha: jest.fn(),
+}));
 jest.mock('./updateLabel', () => ({ runningUpdateLabel: jest.fn(() => '') }));
 
 const MENU = BuildConfig.menu;
@@ -254,6 +259,19 @@ describe('"Sair"', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Carregando')).toBeNull();
     expect(await Cliente.loadStored()).toBeNull();
+  });
+
+  test('an exit alert that cannot be shown shows its error and sends the error pixel', async () => {
+    const failure = new Error('sem janela');
+    jest.spyOn(Alerta, 'alert').mockImplementationOnce(() => {
+      throw failure;
+    });
+    await showMenu();
+    await fireEvent.press(screen.getByLabelText('Sair'));
+    expect(alertLog().map((a) => [a.title, a.message])).toEqual([['', 'sem janela']]);
+    expect(reportaFalha).toHaveBeenCalledWith('tela_Menu__updateData', failure);
+    expect(exitApp).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   test('"Sim" keeps the stored login and closes; nothing is logged for "Sair"', async () => {
