@@ -7,6 +7,7 @@ import { Theme } from '../../config/Theme';
 import { reportaFalha } from '../../services/service';
 import { prepareQrDecoder } from './QrCodeScreenDecoder';
 import { isOpenableCode } from './QrCodeScreenLink';
+import { pageStyles } from './WebViewFrame';
 
 type Props = AppScreenProps<'QrCodeScreen'>;
 
@@ -74,7 +75,7 @@ export function QrCodeScreen({ navigation }: Props) {
                 barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
                 onBarcodeScanned={onRead}
               />
-              <View style={styles.markerArea} pointerEvents="none">
+              <View style={[pageStyles.centred, styles.markerArea]} pointerEvents="none">
                 <View style={styles.marker} testID="qr-marker" />
               </View>
             </>
@@ -99,12 +100,7 @@ const styles = StyleSheet.create({
   },
   reader: { flex: 1, marginTop: 20, overflow: 'hidden', backgroundColor: '#000' },
   // Drawn over the camera picture, whatever its colours.
-  markerArea: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  markerArea: { zIndex: 1 },
   marker: {
     width: 230,
     height: 230,

@@ -1,9 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { AppScreenProps } from '../../app/navigation';
-import { Theme } from '../../config/Theme';
 import { regulamentoAddress, useRegulamento } from './RegulamentoContent';
+import { PageFrame, pageStyles } from './WebViewFrame';
 
 type Props = AppScreenProps<'Regulamento'>;
 
@@ -11,31 +10,17 @@ export function RegulamentoScreen({ route }: Props) {
   const address = regulamentoAddress(route.params);
   const { content, loading } = useRegulamento(address);
   return (
-    <View style={styles.fill}>
+    <PageFrame loading={loading} loadingTestID="regulamento-loading">
       <WebView
         testID="regulamento-html"
         // The document's own links and pictures resolve against its address.
         source={{ html: content, baseUrl: content ? address : undefined }}
         originWhitelist={['http://*', 'https://*', 'about:*']}
         mixedContentMode="compatibility"
-        style={styles.fill}
+        style={pageStyles.fill}
       />
-      {loading ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator
-            size="large"
-            color={Theme.colors.primary}
-            testID="regulamento-loading"
-          />
-        </View>
-      ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
 export default RegulamentoScreen;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,9 +1,8 @@
 import { createElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../app/navigation';
-import { Theme } from '../../config/Theme';
 import { regulamentoAddress, useRegulamento } from './RegulamentoContent';
+import { iframeStyle, PageFrame } from './WebViewFrame';
 
 type Props = AppScreenProps<'Regulamento'>;
 
@@ -13,30 +12,16 @@ export function RegulamentoScreen({ route }: Props) {
   const address = regulamentoAddress(route.params);
   const { content, loading } = useRegulamento(address);
   return (
-    <View style={styles.fill}>
+    <PageFrame loading={loading} loadingTestID="regulamento-loading">
       {createElement('iframe', {
         srcDoc: content,
         sandbox: 'allow-popups allow-popups-to-escape-sandbox',
         title: 'Regulamento',
         'data-testid': 'regulamento-html',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        style: iframeStyle,
       })}
-      {loading ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator
-            size="large"
-            color={Theme.colors.primary}
-            testID="regulamento-loading"
-          />
-        </View>
-      ) : null}
-    </View>
+    </PageFrame>
   );
 }
 
 export default RegulamentoScreen;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

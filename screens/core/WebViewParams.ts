@@ -1,4 +1,7 @@
 // Shared by the native screen and its web twin.
+import { useLayoutEffect, useState } from 'react';
+
+import type { AppScreenProps } from '../../app/navigation';
 
 export type WebViewParams = { url: string; title: string };
 
@@ -17,5 +20,28 @@ export function readWebViewParams(params: unknown): WebViewParams {
   return {
     url: typeof p.url === 'string' ? p.url : '',
     title: typeof p.title === 'string' ? p.title : '',
+  };
+}
+
+/**
+ * What both screens show: the address (when it is a web page), the clean title set in the
+ * header, and whether the first page has loaded yet.
+ */
+export function useWebViewPage({ route, navigation }: AppScreenProps<'WebView'>) {
+  const { url, title } = readWebViewParams(route.params);
+  const [loaded, setLoaded] = useState(false);
+  const shownTitle = cleanTitle(title);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: shownTitle });
+  }, [navigation, shownTitle]);
+
+  const show = isWebAddress(url);
+  return {
+    url,
+    title: shownTitle,
+    show,
+    loading: show && !loaded,
+    onLoaded: () => setLoaded(true),
   };
 }

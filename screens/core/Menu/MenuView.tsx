@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -8,7 +9,9 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { images } from '../../../assets/images';
@@ -28,6 +31,30 @@ export type MenuViewProps = {
   onPress(card: MenuCard): void;
   onBack(): void;
 };
+
+/** One tappable entry, a box or a row. */
+function EntryButton({
+  card,
+  onPress,
+  style,
+  children,
+}: {
+  card: MenuCard;
+  onPress(card: MenuCard): void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={card.label}
+      onPress={() => onPress(card)}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 const str = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
 
@@ -68,11 +95,10 @@ export function MenuView({
     if (card.event.kind === 'spacer') return <View key={`spacer-${index}`} style={styles.spacer} />;
     if (boxMode) {
       return (
-        <Pressable
+        <EntryButton
           key={`${index}-${card.label}`}
-          accessibilityRole="button"
-          accessibilityLabel={card.label}
-          onPress={() => onPress(card)}
+          card={card}
+          onPress={onPress}
           style={[
             styles.box,
             {
@@ -94,15 +120,14 @@ export function MenuView({
           >
             {card.label}
           </Text>
-        </Pressable>
+        </EntryButton>
       );
     }
     return (
-      <Pressable
+      <EntryButton
         key={`${index}-${card.label}`}
-        accessibilityRole="button"
-        accessibilityLabel={card.label}
-        onPress={() => onPress(card)}
+        card={card}
+        onPress={onPress}
         style={[styles.row, { backgroundColor: background }]}
       >
         <View style={styles.rowGlyph}>
@@ -118,7 +143,7 @@ export function MenuView({
         >
           {card.label}
         </Text>
-      </Pressable>
+      </EntryButton>
     );
   };
 
