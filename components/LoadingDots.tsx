@@ -5,8 +5,10 @@ type Props = { size?: number; color?: string };
 
 const CYCLE = 1400;
 const DELAYS = [0, 160, 320];
+// A dot that shrank to nothing would leave what looks like one or two dots.
+const MIN_SCALE = 0.3;
 
-/** Three dots that grow and shrink in turn. */
+/** Three dots that grow and shrink in turn; all three stay in sight. */
 export function LoadingDots({ size = 100, color = '#fff' }: Props) {
   const [dots] = useState(() => DELAYS.map(() => new Animated.Value(0)));
 
@@ -53,7 +55,9 @@ export function LoadingDots({ size = 100, color = '#fff' }: Props) {
             height: dot,
             borderRadius: dot / 2,
             backgroundColor: color,
-            transform: [{ scale: value }],
+            transform: [
+              { scale: value.interpolate({ inputRange: [0, 1], outputRange: [MIN_SCALE, 1] }) },
+            ],
           }}
         />
       ))}

@@ -1,11 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
+import { Theme } from '../../config/Theme';
 import { SplashScreen } from './Splash';
 import { startSplash } from './SplashStart';
 
 jest.mock('./SplashStart', () => ({ startSplash: jest.fn() }));
+// Every picture is the number 1 under jest; name them so the test can tell them apart.
+jest.mock('../../assets/images', () => ({
+  images: {
+    logo: { uri: 'logo' },
+    logosplah: { uri: 'logosplah' },
+    background: { uri: 'background' },
+    footer: { uri: 'footer' },
+  },
+}));
 jest.mock('../../services/secureStore', () => ({
   secureStore: {
     getItem: async () => null,
@@ -58,4 +69,68 @@ test('usarLogo false hides the logo; the logo height follows logoSize', async ()
   setSplash({ logoSize: 130 });
   await show();
   expect(screen.getByTestId('splash-logo')).toHaveStyle({ height: 130 });
+});
+
+describe('layout settings', () => {
+  const picture = (testID: string) => screen.getByTestId(testID).props.source;
+
+  test.each<[string, Splash, string]>([
+    ['the app logo by default', {}, 'logo'],
+    ['the splash logo with usarLogoEspecifico', { usarLogoEspecifico: true }, 'logosplah'],
+  ])('%s', async (_, settings, expected) => {
+    setSplash(settings);
+    await show();
+    expect(picture('splash-logo')).toEqual({ uri: expected });
+  });
+
+  test.each<[string, Splash, number]>([
+    ['absent: 100', {}, 100],
+    ['null: 100', { logoSize: null }, 100],
+    ['0: 0', { logoSize: 0 }, 0],
+  ])('logo height with logoSize %s', async (_, settings, height) => {
+    setSplash(settings);
+    await show();
+    expect(screen.getByTestId('splash-logo')).toHaveStyle({ height });
+  });
+
+  test('by default: the theme gradient, white greeting and spinner, no footer', async () => {
+    setSplash({});
+    await show();
+    expect(screen.getByTestId('splash').props.colors).toEqual(
+      [Theme.colors.primary, Theme.colors.primarylight].map((c) => processColor(c)),
+    );
+    expect(screen.getByTestId('splash-greeting')).toHaveStyle({ color: Theme.colors.white });
+    expect(screen.getByTestId('loading-dots').children[0]).toHaveStyle({
+      backgroundColor: Theme.colors.white,
+    });
+    expect(screen.queryByTestId('splash-footer')).toBeNull();
+  });
+
+  test('the build sets the picture background, footer, colours and a fixed greeting', async () => {
+    setSplash({
+      usarBackground: true,
+      usarFooter: true,
+      colorTxt: '#112233',
+      colorLoading: '#445566',
+      mostrarNome: false,
+      txtBemvindo: 'Boas compras!',
+    });
+    await AsyncStorage.setItem('cliente', JSON.stringify({ nome: 'ANA' }));
+    await show();
+    expect(picture('splash')).toEqual({ uri: 'background' });
+    expect(picture('splash-footer')).toEqual({ uri: 'footer' });
+    expect(screen.getByTestId('splash-footer')).toHaveStyle({ height: 20, bottom: 0 });
+    expect(screen.getByText('Boas compras!')).toHaveStyle({ color: '#112233' });
+    expect(screen.getByTestId('loading-dots').children[0]).toHaveStyle({
+      backgroundColor: '#445566',
+    });
+  });
+
+  test('a gradient from the build', async () => {
+    setSplash({ colorBackground: ['#010101', '#020202'] });
+    await show();
+    expect(screen.getByTestId('splash').props.colors).toEqual(
+      ['#010101', '#020202'].map((c) => processColor(c)),
+    );
+  });
 });

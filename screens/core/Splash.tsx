@@ -43,7 +43,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
         {splash.usarLogo !== false && (
           <Image
             source={splash.usarLogoEspecifico ? images.logosplah : images.logo}
-            style={{ width: width - 20, height: splash.logoSize || 100 }}
+            style={{ width: width - 20, height: splash.logoSize ?? 100 }}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={BuildConfig.displayName}
@@ -62,7 +62,12 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
         <LoadingDots size={100} color={splash.colorLoading || Theme.colors.white || '#fff'} />
       </View>
       {splash.usarFooter === true && (
-        <Image source={images.footer} style={[styles.footer, { width }]} resizeMode="stretch" />
+        <Image
+          source={images.footer}
+          style={[styles.footer, { width }]}
+          resizeMode="stretch"
+          testID="splash-footer"
+        />
       )}
       <OfflineNotice />
     </>
