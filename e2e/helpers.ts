@@ -3,6 +3,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
@@ -26,8 +27,8 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export type Browser = { context: BrowserContext; close(): Promise<void> };
 
-/** A fresh Chromium with its own profile, phone-sized. */
-export async function launchBrowser(): Promise<Browser> {
+/** A fresh Chromium with its own profile, phone-sized; `extraArgs` add switches (a fake camera). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const profile = mkdtempSync(path.join(tmpdir(), 'lumivar-e2e-'));
   const args = [
     '--headless',
@@ -38,6 +39,7 @@ export async function launchBrowser(): Promise<Browser> {
     '--disable-component-update',
     '--disable-sync',
     ...(isRoot ? ['--no-sandbox'] : []),
+    ...extraArgs,
   ];
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: CHROMIUM,
@@ -54,6 +56,23 @@ export async function launchBrowser(): Promise<Browser> {
       rmSync(profile, { recursive: true, force: true });
     },
   };
+}
+
+/** The platform stand-in and the browser a test file shares; set once its `before` has run. */
+export type Rig = { sandbox: SandboxHandle; browser: Browser };
+
+/** Starts the stand-in and a browser before the file's tests, and stops both after them. */
+export function setUpRig(launch: () => Promise<Browser> = () => launchBrowser()): Rig {
+  const rig = {} as Rig;
+  before(async () => {
+    rig.sandbox = await startAppSandbox();
+    rig.browser = await launch();
+  });
+  after(async () => {
+    await rig.browser?.close();
+    await rig.sandbox?.stop();
+  });
+  return rig;
 }
 
 /** Values the native side would leave for the app (web twin: localStorage `nativeHandover:`). */
@@ -135,8 +154,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  * e2e/artifacts/ before the error is passed on.
  */
 export async function journey(
-  browser: Browser,
-  sandbox: SandboxHandle,
+  { browser, sandbox }: Rig,
   name: string,
   options: OpenOptions,
   body: (page: Page) => Promise<void>,

@@ -1,6 +1,6 @@
 // Journey of a first start: identification, the visitor way in and the tutorial.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,27 +9,14 @@ import {
   currentRoute,
   eventually,
   journey,
-  launchBrowser,
   screenshot,
-  startAppSandbox,
+  setUpRig,
   waitForRouteAfterSplash,
-  type Browser,
-  type SandboxHandle,
 } from './helpers';
 
 const VISITANTE = demo.identificacao?.textPular ?? 'Entrar como Visitante »';
 
-let sandbox: SandboxHandle;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startAppSandbox();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.stop();
-});
+const rig = setUpRig();
 
 /** Index of the highlighted tutorial dot. */
 function activeDot(page: Page): Promise<number> {
@@ -40,7 +27,7 @@ function activeDot(page: Page): Promise<number> {
 }
 
 test('first start: identification, visitor entry, four tutorial pages, skip to the timeline', async () => {
-  await journey(browser, sandbox, 'identificacao-tutorial', {}, async (page) => {
+  await journey(rig, 'identificacao-tutorial', {}, async (page) => {
     assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
     await page.getByText('Olá, tudo bem?').waitFor();
     assert.ok(await page.getByText('Já sou cadastrado!').isVisible());

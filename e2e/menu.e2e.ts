@@ -2,7 +2,7 @@
 // not logged in) — box mode as the demo build has it, list mode by flipping the switch in the
 // served bundle.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,26 +11,13 @@ import {
   dialogText,
   eventually,
   journey,
-  launchBrowser,
   pressDialogButton,
   screenshot,
-  startAppSandbox,
+  setUpRig,
   waitForRouteAfterSplash,
-  type Browser,
-  type SandboxHandle,
 } from './helpers';
 
-let sandbox: SandboxHandle;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startAppSandbox();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.stop();
-});
+const rig = setUpRig();
 
 const cliente = JSON.stringify({ nome: 'ANA SOUZA', cpfcnpj: '39053344705' });
 
@@ -64,7 +51,7 @@ const menuEntries = (page: Page) =>
   );
 
 test('a customer who is not logged in: entries, order, version, privacy page, login alert, exit', async () => {
-  await journey(browser, sandbox, 'menu-visitor', { storage: { cliente } }, async (page) => {
+  await journey(rig, 'menu-visitor', { storage: { cliente } }, async (page) => {
     await openMenu(page);
     assert.deepEqual(await menuEntries(page), ENTRADAS);
     assert.match(
@@ -78,7 +65,7 @@ test('a customer who is not logged in: entries, order, version, privacy page, lo
     await page.getByRole('button', { name: 'Política de Privacidade' }).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'WebView'));
     const frame = page.locator('iframe[data-testid="webview-page"]');
-    assert.equal(await frame.getAttribute('src'), `${sandbox.url}/politicas/`);
+    assert.equal(await frame.getAttribute('src'), `${rig.sandbox.url}/politicas/`);
     await page.getByRole('heading', { name: 'Política de Privacidade' }).waitFor();
     assert.deepEqual(
       await page.evaluate(
@@ -127,7 +114,7 @@ test('a customer who is not logged in: entries, order, version, privacy page, lo
 });
 
 test('list mode: one row per entry, the spacer before "Sair"', async () => {
-  await journey(browser, sandbox, 'menu-list', { storage: { cliente } }, async (page) => {
+  await journey(rig, 'menu-list', { storage: { cliente } }, async (page) => {
     // Same build with the demo's box switch turned off (and no box colour, which list rows would
     // also take), patched as the bundle is served.
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {

@@ -6,71 +6,40 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
 import {
   currentRoute,
   E2E_ORIGIN,
   eventually,
   journey,
+  launchBrowser,
   screenshot,
-  startAppSandbox,
+  setUpRig,
   waitForRouteAfterSplash,
-  type Browser,
-  type SandboxHandle,
 } from './helpers';
 import { writeQrY4m } from './qrcodeY4m';
 
 const work = mkdtempSync(path.join(tmpdir(), 'lumivar-qr-'));
 const video = path.join(work, 'qr.y4m');
 const LINK = `${E2E_ORIGIN}/arquivos/paginas/receitas.html?origem=qrcode`;
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-let sandbox: SandboxHandle;
-let browser: Browser;
-
+// The written QR video must be there before the browser opens its fake camera on it.
+before(() => writeQrY4m(LINK, video));
 // The shared rig's browser, plus a fake camera that films the QR code.
-async function launchWithCamera(): Promise<Browser> {
-  const profile = mkdtempSync(path.join(work, 'profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-      ...(isRoot ? ['--no-sandbox'] : []),
-    ],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'pt-BR',
-  });
-  await context.grantPermissions(['camera'], { origin: E2E_ORIGIN });
-  return { context, close: () => context.close().catch(() => undefined) };
-}
-
-before(async () => {
-  await writeQrY4m(LINK, video);
-  sandbox = await startAppSandbox();
-  browser = await launchWithCamera();
+const rig = setUpRig(async () => {
+  const browser = await launchBrowser([
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+  await browser.context.grantPermissions(['camera'], { origin: E2E_ORIGIN });
+  return browser;
 });
-after(async () => {
-  await browser?.close();
-  await sandbox?.stop();
-  rmSync(work, { recursive: true, force: true });
-});
+after(() => rmSync(work, { recursive: true, force: true }));
 
 const cliente = JSON.stringify({ nome: 'ANA SOUZA', cpfcnpj: '39053344705' });
 
 test('the menu QR reader reads the fake camera, opens the link and goes back to the menu', async () => {
-  await journey(browser, sandbox, 'qrcode', { storage: { cliente } }, async (page) => {
+  await journey(rig, 'qrcode', { storage: { cliente } }, async (page) => {
     const outside: string[] = [];
     page.on('request', (r) => {
       if (!r.url().startsWith(E2E_ORIGIN) && !r.url().startsWith('data:')) outside.push(r.url());
@@ -87,7 +56,7 @@ test('the menu QR reader reads the fake camera, opens the link and goes back to 
     await page.getByTestId('header-menu').first().click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
 
-    const opened = browser.context.waitForEvent('page', { timeout: 15_000 });
+    const opened = rig.browser.context.waitForEvent('page', { timeout: 15_000 });
     await page.getByRole('button', { name: 'Leitor de QR Code' }).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'QrCodeScreen'));
     await page.getByText('Focalize o QR Code no centro da marcação.').waitFor();

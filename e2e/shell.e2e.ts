@@ -1,20 +1,17 @@
 // Journeys of the app shell: splash, start-up checks, routing, version gate, offline, bell.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   dialogText,
   eventually,
   journey,
-  launchBrowser,
   platformRequests,
   pressDialogButton,
   screenshot,
-  startAppSandbox,
+  setUpRig,
   waitForRouteAfterSplash,
   currentRoute,
-  type Browser,
-  type SandboxHandle,
 } from './helpers';
 
 const CHECKS = [
@@ -33,23 +30,13 @@ const customer = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-let sandbox: SandboxHandle;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startAppSandbox();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.stop();
-});
+const rig = setUpRig();
 
 describe('splash and start-up', () => {
   test('a first start shows logo, greeting and spinner, sends the opening pixel, then the five checks', async () => {
-    await journey(browser, sandbox, 'first-start', {}, async (page) => {
+    await journey(rig, 'first-start', {}, async (page) => {
       // Hold the opening pixel so the splash can be looked at and the order checked.
-      sandbox.override({ path: '/pixel/events.gif', delayMs: 700, times: 1 });
+      rig.sandbox.override({ path: '/pixel/events.gif', delayMs: 700, times: 1 });
       await page.getByTestId('splash').waitFor();
       assert.ok(await page.getByTestId('splash-logo').isVisible());
       assert.equal(
@@ -62,7 +49,7 @@ describe('splash and start-up', () => {
       const route = await waitForRouteAfterSplash(page);
       assert.equal(route, 'Identificacao');
 
-      const requests = platformRequests(sandbox);
+      const requests = platformRequests(rig.sandbox);
       const pixel = requests.find((r) => r.path === '/pixel/events.gif');
       assert.ok(pixel, 'opening pixel sent');
       assert.equal(pixel.query.event_type, 'OPEN_APP');
@@ -79,26 +66,19 @@ describe('splash and start-up', () => {
   });
 
   test('a stored customer with a name and no password goes to the timeline route', async () => {
-    await journey(
-      browser,
-      sandbox,
-      'stored-customer',
-      { storage: { cliente: customer() } },
-      async (page) => {
-        sandbox.override({ path: '/pixel/events.gif', delayMs: 1500, times: 1 });
-        await page.getByText('Olá Ana.\nSeja bem-vinda!').waitFor();
-        await screenshot(page, 'splash-greeting-ana');
-        assert.equal(await waitForRouteAfterSplash(page), 'TimeLineOfertaPremioDesconto');
-        await page.getByTestId('header-logo').first().waitFor();
-        await screenshot(page, 'route-timeline');
-      },
-    );
+    await journey(rig, 'stored-customer', { storage: { cliente: customer() } }, async (page) => {
+      rig.sandbox.override({ path: '/pixel/events.gif', delayMs: 1500, times: 1 });
+      await page.getByText('Olá Ana.\nSeja bem-vinda!').waitFor();
+      await screenshot(page, 'splash-greeting-ana');
+      assert.equal(await waitForRouteAfterSplash(page), 'TimeLineOfertaPremioDesconto');
+      await page.getByTestId('header-logo').first().waitFor();
+      await screenshot(page, 'route-timeline');
+    });
   });
 
   test('a stored customer without a name goes to Identificacao', async () => {
     await journey(
-      browser,
-      sandbox,
+      rig,
       'nameless',
       { storage: { cliente: customer({ nome: '' }) } },
       async (page) => {
@@ -108,8 +88,8 @@ describe('splash and start-up', () => {
   });
 
   test('a version below the server minimum shows the update alert and stays on the splash', async () => {
-    await journey(browser, sandbox, 'outdated', {}, async (page) => {
-      sandbox.override({ path: '/app/version', body: { version: 999, url_google: '' } });
+    await journey(rig, 'outdated', {}, async (page) => {
+      rig.sandbox.override({ path: '/app/version', body: { version: 999, url_google: '' } });
       await eventually(async () =>
         assert.match(
           (await dialogText(page)) ?? '',
@@ -132,8 +112,8 @@ describe('splash and start-up', () => {
   });
 
   test('a server errorMessage shows under "Ops" and the app closes 5 s later', async () => {
-    await journey(browser, sandbox, 'error-message', {}, async (page) => {
-      sandbox.override({
+    await journey(rig, 'error-message', {}, async (page) => {
+      rig.sandbox.override({
         path: '/app/version',
         body: { errorMessage: 'Aplicativo em manutenção. Volte em breve.' },
       });
@@ -146,11 +126,11 @@ describe('splash and start-up', () => {
   });
 
   test('going offline shows the banner and a guarded request fails at once', async () => {
-    await journey(browser, sandbox, 'offline', {}, async (page) => {
+    await journey(rig, 'offline', {}, async (page) => {
       // The opening pixel is held while the network goes away; the checks start when it fails.
-      sandbox.override({ path: '/pixel/events.gif', delayMs: 1500, times: 1 });
+      rig.sandbox.override({ path: '/pixel/events.gif', delayMs: 1500, times: 1 });
       await page.getByTestId('splash').waitFor();
-      await browser.context.setOffline(true);
+      await rig.browser.context.setOffline(true);
       try {
         await page.getByText('Sem Conexão com a Internet').waitFor({ timeout: 5000 });
         // The guarded checks never reach the platform; each shows the offline alert instead.
@@ -167,11 +147,11 @@ describe('splash and start-up', () => {
           '/app/v10/ofertaativa',
           '/app/v10/acessoexterno',
         ]) {
-          assert.equal(platformRequests(sandbox, path).length, 0, `${path} not sent`);
+          assert.equal(platformRequests(rig.sandbox, path).length, 0, `${path} not sent`);
         }
         assert.equal(await currentRoute(page), 'Splash');
       } finally {
-        await browser.context.setOffline(false);
+        await rig.browser.context.setOffline(false);
       }
       await page
         .getByText('Sem Conexão com a Internet')
@@ -189,8 +169,7 @@ describe('splash and start-up', () => {
       { titulo: 'Seu desconto chegou', descricao: 'Ative no app', data: 1714557600000 },
     ]);
     await journey(
-      browser,
-      sandbox,
+      rig,
       'bell',
       { storage: { cliente: customer() }, handover: { notificacao } },
       async (page) => {
