@@ -1,14 +1,13 @@
 import { WebView } from 'react-native-webview';
 
 import type { AppScreenProps } from '../../app/navigation';
-import { regulamentoAddress, useRegulamento } from './RegulamentoContent';
+import { useRegulamento } from './RegulamentoContent';
 import { PageFrame, pageStyles } from './WebViewFrame';
 
 type Props = AppScreenProps<'Regulamento'>;
 
 export function RegulamentoScreen({ route }: Props) {
-  const address = regulamentoAddress(route.params);
-  const { content, loading } = useRegulamento(address);
+  const { address, content, loading } = useRegulamento(route.params);
   return (
     <PageFrame loading={loading} loadingTestID="regulamento-loading">
       <WebView

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { AppScreenProps } from '../../app/navigation';
-import { regulamentoAddress, useRegulamento } from './RegulamentoContent';
+import { useRegulamento } from './RegulamentoContent';
 import { iframeStyle, PageFrame } from './WebViewFrame';
 
 type Props = AppScreenProps<'Regulamento'>;
@@ -9,8 +9,7 @@ type Props = AppScreenProps<'Regulamento'>;
 // The document comes from outside the app: it is drawn in a sandboxed frame, so it can show
 // text, pictures and links but never run script in the app's page.
 export function RegulamentoScreen({ route }: Props) {
-  const address = regulamentoAddress(route.params);
-  const { content, loading } = useRegulamento(address);
+  const { content, loading } = useRegulamento(route.params);
   return (
     <PageFrame loading={loading} loadingTestID="regulamento-loading">
       {createElement('iframe', {

@@ -9,10 +9,16 @@ export function regulamentoAddress(params: unknown): string {
 }
 
 /**
- * The rules document as text: a plain GET (no API headers, no offline guard). Without an
- * address nothing is requested; a failure, or an answer that is not a success, gives "".
+ * The rules document named by the screen's parameters, as text: a plain GET (no API headers,
+ * no offline guard). Without an address nothing is requested; a failure, or an answer that is
+ * not a success, gives "".
  */
-export function useRegulamento(address: string): { content: string; loading: boolean } {
+export function useRegulamento(params: unknown): {
+  address: string;
+  content: string;
+  loading: boolean;
+} {
+  const address = regulamentoAddress(params);
   const wanted = isWebAddress(address);
   const [content, setContent] = useState('');
   const [loading, setLoading] = useState(wanted);
@@ -33,5 +39,5 @@ export function useRegulamento(address: string): { content: string; loading: boo
     };
   }, [address, wanted]);
 
-  return { content, loading };
+  return { address, content, loading };
 }
