@@ -115,13 +115,10 @@ test('a customer who is not logged in: entries, order, version, privacy page, lo
 
 test('list mode: one row per entry, the spacer before "Sair"', async () => {
   await journey(rig, 'menu-list', { storage: { cliente } }, async (page) => {
-    // Same build with the demo's box switch turned off (and no box colour, which list rows would
-    // also take), patched as the bundle is served.
+    // Same build with the demo's box switch turned off, patched as the bundle is served.
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
       const answer = await route.fetch();
-      const body = (await answer.text())
-        .replace(/usarMenuBox:!0/g, 'usarMenuBox:!1')
-        .replace(/boxColor:[A-Za-z_$][\w$]*/g, 'boxColor:null');
+      const body = (await answer.text()).replace(/usarMenuBox:!0/g, 'usarMenuBox:!1');
       await route.fulfill({ response: answer, body });
     });
     await page.reload();
