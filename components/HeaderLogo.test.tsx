@@ -36,7 +36,13 @@ test.each([
     'logoh',
     40,
   ],
-  ['app logo, height 0 from the build', { usarLogoEspecifico: null, heightLogo: 0 }, 44, 'logo', 0],
+  [
+    'app logo, height 0 from the build (empty, as absent)',
+    { usarLogoEspecifico: null, heightLogo: 0 },
+    44,
+    'logo',
+    40,
+  ],
   ['app logo ignores the caller', { usarLogoEspecifico: false, heightLogo: null }, 44, 'logo', 40],
   ['app logo, height from the build', { usarLogoEspecifico: null, heightLogo: 36 }, 44, 'logo', 36],
 ])('%s', async (_, topo, heightLogo, picture, height) => {

@@ -10,7 +10,7 @@ type Props = { heightLogo?: number };
 export function HeaderLogo({ heightLogo }: Props) {
   const topo = BuildConfig.menu_topo;
   const wide = Boolean(topo?.usarLogoEspecifico);
-  const height = (wide ? (heightLogo ?? topo?.heightLogo) : topo?.heightLogo) ?? 40;
+  const height = (wide ? heightLogo || topo?.heightLogo : topo?.heightLogo) || 40;
   return (
     <View
       style={[styles.row, { backgroundColor: topo?.colorBackground || Theme.colors.primary }]}

@@ -19,7 +19,7 @@ test('hidden, it draws an empty block', async () => {
 test.each([
   [16, 16],
   [null, 10],
-  [0, 0],
+  [0, 10],
 ])(
   'shown with borderRadius %s: veil over the window, box radius %d, spinner and text',
   async (radius, expected) => {

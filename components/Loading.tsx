@@ -15,7 +15,7 @@ export function Loading({ visible }: Props) {
       <View
         style={[
           styles.box,
-          { width: width / 2, height: height / 4, borderRadius: BuildConfig.borderRadius ?? 10 },
+          { width: width / 2, height: height / 4, borderRadius: BuildConfig.borderRadius || 10 },
         ]}
       >
         <LoadingDots size={100} color="#fff" />

@@ -86,7 +86,7 @@ describe('layout settings', () => {
   test.each<[string, Splash, number]>([
     ['absent: 100', {}, 100],
     ['null: 100', { logoSize: null }, 100],
-    ['0: 0', { logoSize: 0 }, 0],
+    ['0 (empty, as absent): 100', { logoSize: 0 }, 100],
   ])('logo height with logoSize %s', async (_, settings, height) => {
     setSplash(settings);
     await show();

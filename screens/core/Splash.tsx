@@ -43,7 +43,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
         {splash.usarLogo !== false && (
           <Image
             source={splash.usarLogoEspecifico ? images.logosplah : images.logo}
-            style={{ width: width - 20, height: splash.logoSize ?? 100 }}
+            style={{ width: width - 20, height: splash.logoSize || 100 }}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={BuildConfig.displayName}
