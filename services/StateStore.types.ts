@@ -102,7 +102,8 @@ export type ItemDesconto = {
   validade: string;
   eans: string[];
   ativado: boolean;
-  diasexpiracao: number;
+  // Absent or null until the discount is activated.
+  diasexpiracao?: number | null;
   url_desconto?: string;
 };
 
