@@ -1,0 +1,88 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { type DimensionValue, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Theme } from '../config/Theme';
+
+export type LockedBoxProps = {
+  /** First, smaller line ("Participe das nossas promoções,"). */
+  line1: string;
+  /** Second line ("Faça seu login ou cadastre-se!"). */
+  line2: string;
+  /** Pill colour. */
+  color?: string;
+  /** Pill width; the box's width less 40 points when absent. */
+  width?: DimensionValue;
+  /** Timeline cards draw the pill inside a grey box 200 high; pages draw it alone. */
+  boxed?: boolean;
+  /** Colour of the circle behind the lock. */
+  circleColor?: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** What a promotion card or page shows instead of its content while it needs a login or a store. */
+export function LockedBox({
+  line1,
+  line2,
+  color,
+  width,
+  boxed,
+  circleColor,
+  onPress,
+  testID = 'locked-box',
+}: LockedBoxProps) {
+  const pill = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${line1} ${line2}`}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        $.pill,
+        { backgroundColor: color ?? Theme.colors.btnSecondary, width: width ?? '90%' },
+      ]}
+    >
+      <View style={[$.circle, { backgroundColor: circleColor ?? 'rgba(255,255,255,0.25)' }]}>
+        <FontAwesome name="lock" size={26} color="#FFFFFF" />
+      </View>
+      <View style={$.lines}>
+        <Text style={$.line1} allowFontScaling={false}>
+          {line1}
+        </Text>
+        <Text style={$.line2} allowFontScaling={false}>
+          {line2}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+  return boxed ? <View style={$.box}>{pill}</View> : pill;
+}
+
+const $ = StyleSheet.create({
+  box: {
+    height: 200,
+    backgroundColor: '#E6E6E6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    height: 60,
+    borderRadius: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: 8,
+  },
+  circle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, marginLeft: 10 },
+  line1: { color: '#FFFFFF', fontSize: 12 },
+  line2: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+});
+
+export default LockedBox;
