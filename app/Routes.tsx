@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
+import { LoginScreen } from '../screens/account/Login';
 import { SampleScreen } from '../screens/account/Screen';
 import { TutorialScreen } from '../screens/account/Tutorial';
 import { MenuScreen } from '../screens/core/Menu';
@@ -23,6 +24,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
+  Login: LoginScreen,
   Tutorial: TutorialScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,

@@ -11,7 +11,8 @@ export type RootStackParamList = {
   Identificacao: undefined;
   Login: { page?: keyof RootStackParamList } | undefined;
   Tutorial: undefined;
-  Register: Record<string, unknown> | undefined;
+  /** `setCPF` copies the current customer's document back into the login form. */
+  Register: { setCPF?: (ignored?: unknown) => void; update?: boolean } | undefined;
   SelectModal: {
     model: unknown;
     onGoBack: OnGoBack;
