@@ -12,9 +12,16 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { tabNavigators } from '../screens/promotions/TabNavigators';
+import { FeedScreen } from '../screens/promotions/TimeLine';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
-import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
+import {
+  navigationRef,
+  stackRouteName,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -31,6 +38,8 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Screen: SampleScreen,
+  TimeLine: FeedScreen,
+  ...tabNavigators,
 };
 
 export function Routes() {
@@ -39,8 +48,8 @@ export function Routes() {
       ref={navigationRef}
       // The browser tab shows the app's name, not the route.
       documentTitle={{ formatter: () => BuildConfig.displayName }}
-      onReady={() => markRoute(navigationRef.getCurrentRoute()?.name ?? 'Splash')}
-      onStateChange={() => markRoute(navigationRef.getCurrentRoute()?.name ?? '')}
+      onReady={() => markRoute(stackRouteName() ?? 'Splash')}
+      onStateChange={() => markRoute(stackRouteName() ?? '')}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
         {ROUTES.map(([name, rule]) => (
