@@ -11,6 +11,7 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { LojaScreen } from '../screens/shopping/Loja';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
@@ -28,6 +29,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
+  Loja: LojaScreen,
   Screen: SampleScreen,
 };
 
