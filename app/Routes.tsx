@@ -14,6 +14,7 @@ import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
+import { LojaScreen } from '../screens/shopping/Loja';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import {
@@ -37,6 +38,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
+  Loja: LojaScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   ...tabNavigators,
