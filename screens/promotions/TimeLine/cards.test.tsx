@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Tracking } from '../../../services/StateStore';
 import { CardFeedConteudo } from '../../../components/cards/CardFeedConteudo';
 import { BuildConfig, type LinkExternoCard } from '../../../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
-import { Cliente, Login } from '../../../services/StateStore';
+import { Cliente, Login, Tracking } from '../../../services/StateStore';
 import { CardFeedCadastro } from './CardFeedCadastro';
 import { CardFeedCliqueRetire } from './CardFeedCliqueRetire';
 import { CardFeedLinkExterno, chooseLink } from './CardFeedLinkExterno';

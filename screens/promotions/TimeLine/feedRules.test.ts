@@ -161,7 +161,7 @@ test('campaigns card: the first loyalty campaign only, every promotional one and
   expect(
     data
       .map((d) => [d.obj.idcampanha, d.tipo, d.descricao, d.imagem])
-      .sort((a, b) => +a[0] - +b[0]),
+      .sort((a, b) => Number(a[0]) - Number(b[0])),
   ).toEqual([
     [1, 1, 'c1', 'i1'],
     [3, 2, 'c3', 'i3'],
