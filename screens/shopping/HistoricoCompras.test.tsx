@@ -46,7 +46,8 @@ async function show<
     HistoricoComprasDetalhe: './HistoricoComprasDetalhe',
     HistoricoComprasCarrinho: './HistoricoComprasCarrinho',
   }[route];
-  const mod = rig.load<Record<string, React.ComponentType<object>>>(require.resolve(file));
+  type Props = { navigation: Nav; route: object };
+  const mod = rig.load<Record<string, React.ComponentType<Props>>>(require.resolve(file));
   const Screen = mod[`${route}Screen`];
   const navigation = nav();
   await rtl.render(
