@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { SampleScreen } from '../screens/account/Screen';
+import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
 import { MenuScreen } from '../screens/core/Menu';
 import { QrCodeScreen } from '../screens/core/QrCodeScreen';
@@ -24,6 +25,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
   Tutorial: TutorialScreen,
+  SelectModal: SelectModalScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
