@@ -21,7 +21,7 @@ import { ROUTES } from './routeTable';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Screens built so far, by route. A route missing here shows the interim screen.
-const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
   Tutorial: TutorialScreen,
