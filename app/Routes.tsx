@@ -12,6 +12,7 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { LojaScreen } from '../screens/shopping/Loja';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
@@ -30,6 +31,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
+  Loja: LojaScreen,
   Screen: SampleScreen,
 };
 
