@@ -13,10 +13,17 @@ import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
 import { OfertasScreen } from '../screens/promotions/Oferta';
+import { tabNavigators } from '../screens/promotions/TabNavigators';
+import { FeedScreen } from '../screens/promotions/TimeLine';
 import { LojaScreen } from '../screens/shopping/Loja';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
-import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
+import {
+  navigationRef,
+  stackRouteName,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -35,6 +42,8 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Loja: LojaScreen,
   Oferta: OfertasScreen,
   Screen: SampleScreen,
+  TimeLine: FeedScreen,
+  ...tabNavigators,
 };
 
 export function Routes() {
@@ -43,8 +52,8 @@ export function Routes() {
       ref={navigationRef}
       // The browser tab shows the app's name, not the route.
       documentTitle={{ formatter: () => BuildConfig.displayName }}
-      onReady={() => markRoute(navigationRef.getCurrentRoute()?.name ?? 'Splash')}
-      onStateChange={() => markRoute(navigationRef.getCurrentRoute()?.name ?? '')}
+      onReady={() => markRoute(stackRouteName() ?? 'Splash')}
+      onStateChange={() => markRoute(stackRouteName() ?? '')}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
         {ROUTES.map(([name, rule]) => (
