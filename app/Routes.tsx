@@ -13,6 +13,7 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { OfertasScreen } from '../screens/promotions/Oferta';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
 import { LojaScreen } from '../screens/shopping/Loja';
@@ -41,6 +42,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Loja: LojaScreen,
+  Oferta: OfertasScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   ...tabNavigators,
