@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
+import { RegisterScreen } from '../screens/account/Register';
 import { SampleScreen } from '../screens/account/Screen';
 import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
@@ -26,6 +27,7 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Identificacao: IdentificacaoScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
+  Register: RegisterScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,

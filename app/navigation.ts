@@ -11,7 +11,8 @@ export type RootStackParamList = {
   Identificacao: undefined;
   Login: { page?: keyof RootStackParamList } | undefined;
   Tutorial: undefined;
-  Register: Record<string, unknown> | undefined;
+  /** `setCPF` lets the login screen take over a CPF or CNPJ that is already registered. */
+  Register: { setCPF?: (cpfcnpj: string) => void; update?: unknown } | undefined;
   SelectModal: {
     model: unknown;
     onGoBack: OnGoBack;
