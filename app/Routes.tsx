@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
+import { LoginScreen } from '../screens/account/Login';
 import { RegisterScreen } from '../screens/account/Register';
 import { SampleScreen } from '../screens/account/Screen';
 import { SelectModalScreen } from '../screens/account/SelectModal';
@@ -33,6 +34,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
+  Login: LoginScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
   Register: RegisterScreen,
