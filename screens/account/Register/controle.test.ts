@@ -119,6 +119,22 @@ describe('first show', () => {
     expect(e.isLoading).toBe(false);
   });
 
+  test('profile: the held digits show through their masks, the live record keeps digits', async () => {
+    const { ctl, vivo } = await abre({
+      ...PERFIL,
+      cep: '13024001',
+      celular: '19991234567',
+      valorrenda: '1500.5',
+    });
+    expect(ctl.getSnapshot().cliente).toMatchObject({
+      cpfcnpj: '529.982.247-25',
+      cep: '13.024-001',
+      celular: '(19) 99123-4567',
+      valorrenda: '1500,50',
+    });
+    expect(vivo).toMatchObject({ cpfcnpj: '52998224725', cep: '13024001', celular: '19991234567' });
+  });
+
   test('new: a held offers store fills the store of both records', async () => {
     LojaOferta.current = { id: 3, nome: 'LUMIVAR TAQUARAL' };
     const { ctl, vivo } = await abre({ new: true });

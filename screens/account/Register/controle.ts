@@ -55,6 +55,12 @@ export const ISENTO = 'INSENTO';
 const soDigitos = (t: string) => t.replace(/[^0-9]/g, '');
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+/** A held income (a number or its text) as the money input shows it. */
+function rendaMostrada(v: unknown): string {
+  const n = v === '' || v === null || v === undefined ? NaN : parseFloat(String(v));
+  return Number.isFinite(n) ? applyMaskMoney(n.toFixed(2)) : '';
+}
+
 // Typed text goes to the form as typed and to the live record in upper case.
 const MAIUSCULAS = ['nome', 'razaosocial', 'rg', 'email', 'numero', 'complemento', 'bairro', 'rua'];
 // Masked text goes to the form through its mask and to the live record as digits.
@@ -145,7 +151,16 @@ export class Cadastro {
     this.deps.navigation.setOptions({ title: titulo });
 
     this.senhaInicial = texto(vivo.senha);
-    const cliente: Registro = { ...vivo, senha: '' };
+    // The form shows what is held through the masks the inputs type with.
+    const cliente: Registro = {
+      ...vivo,
+      senha: '',
+      cpfcnpj: applyMask(ehPessoaFisica(vivo) ? MASCARA_CPF : MASCARA_CNPJ, vivo.cpfcnpj),
+      cep: applyMask(MASCARA_CEP, vivo.cep),
+      telefone: applyMask(MASCARA_TELEFONE, vivo.telefone),
+      celular: applyMask(MASCARA_CELULAR, vivo.celular),
+      valorrenda: rendaMostrada(vivo.valorrenda),
+    };
     let update = false;
     if (vivo.new) {
       const loja = LojaOferta.current;
