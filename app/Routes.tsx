@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { LoginScreen } from '../screens/account/Login';
+import { RegisterScreen } from '../screens/account/Register';
 import { SampleScreen } from '../screens/account/Screen';
 import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
@@ -37,6 +38,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Login: LoginScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
+  Register: RegisterScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
