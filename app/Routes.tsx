@@ -11,6 +11,9 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
+import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
+import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
@@ -29,6 +32,9 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Screen: SampleScreen,
+  CliqueRetire: CliqueRetireScreen,
+  CliqueRetireProdutos: CliqueRetireProdutosScreen,
+  PesquisaProduto: PesquisaProdutoScreen,
 };
 
 export function Routes() {

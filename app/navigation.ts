@@ -1,6 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { ProdutoPesquisa } from '../services/api/types';
+
 // Picker screens hand the choice back through this callback before they go back.
 export type OnGoBack = (id: unknown, descricao: string, model: unknown) => void;
 
@@ -50,12 +52,14 @@ export type RootStackParamList = {
   HistoricoComprasDetalhe: Record<string, unknown> | undefined;
   HistoricoComprasCarrinho: Record<string, unknown> | undefined;
   Busca: Record<string, unknown> | undefined;
-  PesquisaProduto: Record<string, unknown> | undefined;
+  /** The search hands the picked product and the quantity back through this callback. */
+  PesquisaProduto: { addProdutoByBusca: (produto: ProdutoPesquisa, quantidade: number) => void };
   Notificacao: undefined;
   PremioHistorico: Record<string, unknown> | undefined;
   HistoricoPremio: Record<string, unknown> | undefined;
-  CliqueRetire: Record<string, unknown> | undefined;
-  CliqueRetireProdutos: Record<string, unknown> | undefined;
+  CliqueRetire: { name?: string } | undefined;
+  /** `redirect` opens the product search once the screen has loaded (a list just created). */
+  CliqueRetireProdutos: { name: string; idlista: string; redirect?: boolean };
   Screen: undefined;
 };
 
