@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from './schema';
 
 // Every setting may be absent or null: the screen that reads it then uses its own default.
 const txt = z.string().nullish();
@@ -557,7 +557,7 @@ export type RetailerRecord = z.input<typeof BuildConfigSchema>;
 /** One external-link card. */
 export type LinkExternoCard = z.output<typeof linkExterno>;
 
-type Issue = z.core.$ZodIssue;
+type Issue = z.Issue;
 
 // A union reports one list of issues per branch; keep the branch the value was meant for
 // (the one that failed below its root), else say which shapes were accepted.
