@@ -61,6 +61,7 @@ export const fernova: RetailerRecord = {
     pixelGeo: 'https://geo.lumivar.com.br',
     arquivos: 'arquivos.lumivar.com.br',
   },
+  atualizacoes: 'https://atualizacoes.lumivar.com.br/fernova/manifest',
   certificados: {
     app: 'BC 75 D0 54 51 7F 3B AF 6C 15 56 39 74 89 94 57 6F A2 01 C5',
     versao: '93 04 5A 3E 8D 25 69 D2 3E 29 91 4D 12 75 1D 77 B3 9B AC C3',
