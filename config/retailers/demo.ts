@@ -165,7 +165,7 @@ export const demo: RetailerRecord = {
     colorBtnPular: laranja,
     colorTxtPular: grafite,
     colorTxt: grafite,
-    colorTitleTxt: laranja,
+    colorTitleTxt: branco,
   },
 
   menu_topo: {

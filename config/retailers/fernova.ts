@@ -169,6 +169,9 @@ export const fernova: RetailerRecord = {
     colorTxtPular: branco,
     colorBtnLogin: branco,
     colorTxtLogin: verde,
+    // White on amber cannot be read: dark text on the amber register button.
+    colorBtnCadastrar: ambar,
+    colorLabelCadastrar: grafite,
     colorOlaTxt: branco,
     colorTxt: branco,
   },
@@ -179,8 +182,9 @@ export const fernova: RetailerRecord = {
     colorBackground: gradienteVerde,
     colorBtnPular: ambar,
     colorTxtPular: grafite,
-    colorTxt: branco,
-    colorTitleTxt: ambar,
+    // Page texts sit on the white panel; the greeting on the green backdrop.
+    colorTxt: grafite,
+    colorTitleTxt: branco,
   },
 
   menu_topo: {
