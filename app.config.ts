@@ -3,6 +3,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BuildConfig, retailerName } from './config/BuildConfig';
+import { withHttpLinkQuery } from './config/plugins/withHttpLinkQuery';
 
 type Record = Pick<BuildConfig, 'atualizacoes'>;
 
@@ -32,24 +33,26 @@ export function assertReleaseHosts(env: NodeJS.ProcessEnv): void {
 const pictures = retailerName === 'demo' ? './assets/images' : `./assets/images/${retailerName}`;
 
 // app.json holds what every build shares; the retailer's record gives the identity and icons.
-export default ({ config }: ConfigContext): ExpoConfig => {
-  assertReleaseHosts(process.env);
-  return {
-    ...config,
-    name: BuildConfig.displayName,
-    slug: BuildConfig.name,
-    scheme: BuildConfig.keystore,
-    icon: `${pictures}/icon.png`,
-    ...updatesConfig(BuildConfig),
-    ios: { ...config.ios, bundleIdentifier: BuildConfig.package },
-    android: {
-      ...config.android,
-      package: BuildConfig.package,
-      adaptiveIcon: {
-        foregroundImage: `${pictures}/adaptive-icon.png`,
-        backgroundColor: BuildConfig.colorsCliente.primary ?? '#FFFFFF',
-      },
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: BuildConfig.displayName,
+  slug: BuildConfig.name,
+  scheme: BuildConfig.keystore,
+  icon: `${pictures}/icon.png`,
+  ...updatesConfig(BuildConfig),
+  ios: { ...config.ios, bundleIdentifier: BuildConfig.package },
+  android: {
+    ...config.android,
+    package: BuildConfig.package,
+    adaptiveIcon: {
+      foregroundImage: `${pictures}/adaptive-icon.png`,
+      backgroundColor: BuildConfig.colorsCliente.primary ?? '#FFFFFF',
     },
-    web: { ...config.web, favicon: `${pictures}/favicon.png` },
-  };
+  },
+  web: { ...config.web, favicon: `${pictures}/favicon.png` },
+});
+
+export default (context: ConfigContext): ExpoConfig => {
+  assertReleaseHosts(process.env);
+  return withHttpLinkQuery(appConfig(context));
 };

@@ -4,16 +4,31 @@ import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
+import { LoginScreen } from '../screens/account/Login';
+import { RegisterScreen } from '../screens/account/Register';
 import { SampleScreen } from '../screens/account/Screen';
+import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
 import { MenuScreen } from '../screens/core/Menu';
 import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { OfertasScreen } from '../screens/promotions/Oferta';
+import { tabNavigators } from '../screens/promotions/TabNavigators';
+import { FeedScreen } from '../screens/promotions/TimeLine';
+import { LojaScreen } from '../screens/shopping/Loja';
+import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
+import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
+import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
-import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
+import {
+  navigationRef,
+  stackRouteName,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -23,12 +38,22 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
+  Login: LoginScreen,
   Tutorial: TutorialScreen,
+  SelectModal: SelectModalScreen,
+  Register: RegisterScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
+  Loja: LojaScreen,
+  Oferta: OfertasScreen,
   Screen: SampleScreen,
+  TimeLine: FeedScreen,
+  ...tabNavigators,
+  CliqueRetire: CliqueRetireScreen,
+  CliqueRetireProdutos: CliqueRetireProdutosScreen,
+  PesquisaProduto: PesquisaProdutoScreen,
 };
 
 export function Routes() {
@@ -37,8 +62,8 @@ export function Routes() {
       ref={navigationRef}
       // The browser tab shows the app's name, not the route.
       documentTitle={{ formatter: () => BuildConfig.displayName }}
-      onReady={() => markRoute(navigationRef.getCurrentRoute()?.name ?? 'Splash')}
-      onStateChange={() => markRoute(navigationRef.getCurrentRoute()?.name ?? '')}
+      onReady={() => markRoute(stackRouteName() ?? 'Splash')}
+      onStateChange={() => markRoute(stackRouteName() ?? '')}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
         {ROUTES.map(([name, rule]) => (
