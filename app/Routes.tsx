@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
+import { LoginScreen } from '../screens/account/Login';
 import { SampleScreen } from '../screens/account/Screen';
+import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
 import { MenuScreen } from '../screens/core/Menu';
 import { QrCodeScreen } from '../screens/core/QrCodeScreen';
@@ -13,6 +15,7 @@ import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
+import { LojaScreen } from '../screens/shopping/Loja';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import {
@@ -27,14 +30,17 @@ import { ROUTES } from './routeTable';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Screens built so far, by route. A route missing here shows the interim screen.
-const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
+  Login: LoginScreen,
   Tutorial: TutorialScreen,
+  SelectModal: SelectModalScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
+  Loja: LojaScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   ...tabNavigators,
