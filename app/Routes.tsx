@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
+import { LoginScreen } from '../screens/account/Login';
 import { SampleScreen } from '../screens/account/Screen';
 import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
@@ -12,10 +13,17 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { tabNavigators } from '../screens/promotions/TabNavigators';
+import { FeedScreen } from '../screens/promotions/TimeLine';
 import { LojaScreen } from '../screens/shopping/Loja';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
-import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
+import {
+  navigationRef,
+  stackRouteName,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -25,6 +33,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
+  Login: LoginScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
   Menu: MenuScreen,
@@ -33,6 +42,8 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   QrCodeScreen,
   Loja: LojaScreen,
   Screen: SampleScreen,
+  TimeLine: FeedScreen,
+  ...tabNavigators,
 };
 
 export function Routes() {
@@ -41,8 +52,8 @@ export function Routes() {
       ref={navigationRef}
       // The browser tab shows the app's name, not the route.
       documentTitle={{ formatter: () => BuildConfig.displayName }}
-      onReady={() => markRoute(navigationRef.getCurrentRoute()?.name ?? 'Splash')}
-      onStateChange={() => markRoute(navigationRef.getCurrentRoute()?.name ?? '')}
+      onReady={() => markRoute(stackRouteName() ?? 'Splash')}
+      onStateChange={() => markRoute(stackRouteName() ?? '')}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
         {ROUTES.map(([name, rule]) => (

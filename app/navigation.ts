@@ -96,6 +96,13 @@ export type AppScreenProps<R extends RouteName> = StackScreenProps<RootStackPara
 /** Lets code outside the screens (and the browser tests, through the page) read the stack. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** The route the app's one stack shows (a tab bar counts as its own route, not its tab). */
+export function stackRouteName(): RouteName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name as RouteName | undefined;
+}
+
 /** Replaces the whole stack with one route, as the splash, login and timeline do. */
 export function resetTo(navigation: Pick<AppNavigation, 'reset'>, name: RouteName): void {
   navigation.reset({ index: 0, routes: [{ name }] });
