@@ -114,7 +114,6 @@ export function ContatoScreen({ navigation }: Props) {
     Theme.colors.graylight ?? '#EEEEEE',
     Theme.colors.graylight ?? '#EEEEEE',
   ]);
-  const corLabel = settingSet(g?.colorLabel, Theme.colors.black);
 
   return (
     <LinearGradient testID="contato-fundo" colors={fundo} style={styles.fill}>
