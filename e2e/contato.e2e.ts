@@ -143,6 +143,8 @@ test('a logged-in customer sees only subject, store and message, and sends to th
     await abreContato(page);
     assert.deepEqual(await rotulos(page), ['ASSUNTO', 'LOJA', 'MENSAGEM']);
     assert.equal(await page.getByLabel('LOJA', { exact: true }).inputValue(), 'LUMIVAR CAMBUÍ');
+    // Back from a picker, a second tap on the field opens it again.
+    await escolheAssunto(page, 'SUGESTÃO');
     await escolheAssunto(page, 'ELOGIO');
     await page.getByLabel('MENSAGEM', { exact: true }).fill('Atendimento excelente.');
     await screenshot(page, 'contato-logado');
