@@ -6,6 +6,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { ContatoScreen } from '../screens/account/Contato';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { LoginScreen } from '../screens/account/Login';
+import { RegisterScreen } from '../screens/account/Register';
 import { SampleScreen } from '../screens/account/Screen';
 import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
@@ -14,9 +15,13 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { OfertasScreen } from '../screens/promotions/Oferta';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
 import { LojaScreen } from '../screens/shopping/Loja';
+import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
+import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
+import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import {
@@ -37,15 +42,20 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Login: LoginScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
+  Register: RegisterScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Loja: LojaScreen,
   Contato: ContatoScreen,
+  Oferta: OfertasScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   ...tabNavigators,
+  CliqueRetire: CliqueRetireScreen,
+  CliqueRetireProdutos: CliqueRetireProdutosScreen,
+  PesquisaProduto: PesquisaProdutoScreen,
 };
 
 export function Routes() {

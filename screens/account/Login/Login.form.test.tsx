@@ -220,4 +220,22 @@ describe('build settings', () => {
       expect.arrayContaining([{ color: '#777777' }]),
     );
   });
+
+  test.each([
+    [{ marginTop: 0.1 }, true],
+    [{}, false],
+  ])(
+    'group %j: a spacer under the form while a field has the keyboard (iOS): %p',
+    async (group, spacer) => {
+      const { rtl } = rig.m;
+      setLogin(group);
+      await showLogin(rig);
+      await settled(rig);
+      expect(rtl.screen.queryByTestId('login-keyboard-spacer')).toBeNull();
+      await rtl.fireEvent(rtl.screen.getByTestId('login-senha'), 'focus');
+      expect(rtl.screen.queryByTestId('login-keyboard-spacer') !== null).toBe(spacer);
+      await rtl.fireEvent(rtl.screen.getByTestId('login-senha'), 'blur');
+      expect(rtl.screen.queryByTestId('login-keyboard-spacer')).toBeNull();
+    },
+  );
 });
