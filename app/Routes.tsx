@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
+import { ContatoScreen } from '../screens/account/Contato';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { LoginScreen } from '../screens/account/Login';
 import { RegisterScreen } from '../screens/account/Register';
@@ -47,6 +48,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Loja: LojaScreen,
+  Contato: ContatoScreen,
   Oferta: OfertasScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
