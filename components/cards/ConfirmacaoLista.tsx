@@ -1,0 +1,64 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Theme } from '../../config/Theme';
+import { ZoomModal } from '../ZoomModal';
+
+/** How long the confirmation stays before it hides itself. */
+export const CONFIRMACAO_MS = 2000;
+
+export type ConfirmacaoListaProps = {
+  visivel: boolean;
+  /** Added (check-circle) or removed (x-circle). */
+  naLista: boolean;
+  texto: string;
+  onFechar: () => void;
+};
+
+/**
+ * The confirmation of a shopping-list press: it zooms in from above and out upwards, and a tap
+ * anywhere hides it. The caller owns the 2 s timer (`useConfirmacao`).
+ */
+export function ConfirmacaoLista({ visivel, naLista, texto, onFechar }: ConfirmacaoListaProps) {
+  return (
+    <ZoomModal visivel={visivel} onFechar={onFechar} testID="confirmacao-lista">
+      <Pressable style={$.caixa} onPress={onFechar} accessibilityRole="button">
+        <Feather name={naLista ? 'check-circle' : 'x-circle'} size={48} color="#FFFFFF" />
+        <Text style={$.texto} allowFontScaling={false}>
+          {texto}
+        </Text>
+      </Pressable>
+    </ZoomModal>
+  );
+}
+
+/** Visibility of the confirmation: `mostra()` shows it and hides it after 2000 ms. */
+export function useConfirmacao() {
+  const [visivel, setVisivel] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return {
+    visivel,
+    mostra() {
+      clearTimeout(timer.current);
+      setVisivel(true);
+      timer.current = setTimeout(() => setVisivel(false), CONFIRMACAO_MS);
+    },
+    esconde() {
+      clearTimeout(timer.current);
+      setVisivel(false);
+    },
+  };
+}
+
+const $ = StyleSheet.create({
+  caixa: { alignItems: 'center', paddingHorizontal: 30 },
+  texto: {
+    color: '#FFFFFF',
+    fontSize: Theme.fonts.h4,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});
