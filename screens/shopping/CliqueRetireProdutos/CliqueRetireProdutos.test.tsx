@@ -119,8 +119,13 @@ beforeEach(async () => {
 afterEach(() => sair());
 
 test('first show: title, the retailer message, then the search opens for a new list', async () => {
+  let responder: (v: unknown) => void = () => undefined;
+  configuracao.mockReturnValue(new Promise((r) => (responder = r)));
   const navigation = await abrir({ redirect: true });
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'FESTA' });
+  // The search waits for the configuration answer.
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => responder({ status: 200, data: { mensagemCompraOnline: MENSAGEM } }));
   expect(await screen.findByText(MENSAGEM)).toBeTruthy();
   expect(screen.getByText(BuildConfig.cliqueRetireCard.msgProdutosVazio!)).toBeTruthy();
   await waitFor(() =>
