@@ -3,12 +3,13 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BuildConfig, retailerName } from './config/BuildConfig';
+import { withHttpLinkQuery } from './config/plugins/withHttpLinkQuery';
 
 // The demo set lies at the top of assets/images; other retailers have a folder of their own.
 const pictures = retailerName === 'demo' ? './assets/images' : `./assets/images/${retailerName}`;
 
 // app.json holds what every build shares; the retailer's record gives the identity and icons.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: BuildConfig.displayName,
   slug: BuildConfig.name,
@@ -25,3 +26,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { ...config.web, favicon: `${pictures}/favicon.png` },
 });
+
+export default (context: ConfigContext): ExpoConfig => withHttpLinkQuery(appConfig(context));

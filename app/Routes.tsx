@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { LoginScreen } from '../screens/account/Login';
+import { RegisterScreen } from '../screens/account/Register';
 import { SampleScreen } from '../screens/account/Screen';
 import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
@@ -13,11 +14,12 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { OfertasScreen } from '../screens/promotions/Oferta';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
+import { LojaScreen } from '../screens/shopping/Loja';
 import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
 import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
-import { LojaScreen } from '../screens/shopping/Loja';
 import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
@@ -39,11 +41,13 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Login: LoginScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
+  Register: RegisterScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Loja: LojaScreen,
+  Oferta: OfertasScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   ...tabNavigators,

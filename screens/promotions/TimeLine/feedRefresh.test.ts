@@ -251,7 +251,7 @@ test('an answer other than 200 stores nothing and emits nothing', async () => {
 test('offline: the client alert of each load first, then each branch code; held data stays', async () => {
   jest.restoreAllMocks();
   customer(2);
-  Internet.isConnected = false;
+  Internet.report(false);
   const held = [{ idoferta: 9 } as never];
   Descontos.setCurrent(held);
   const s = sink();
