@@ -17,6 +17,7 @@ import {
   label,
   obrigatorio,
   presente,
+  rotulo,
   tabelaDoServidor,
   tabelaPadrao,
   type TabelaCampos,
@@ -288,7 +289,7 @@ export class Cadastro {
     if (!p) return;
     navigation.navigate('SelectModal', {
       model,
-      title: p.title ?? label(t, model),
+      title: p.title ?? rotulo(t, model as 'grupofamiliar' | 'classificacao'),
       filter: p.filter,
       register: p.register,
       onGoBack: this.setValue,
