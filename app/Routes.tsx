@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
+import { ContatoScreen } from '../screens/account/Contato';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { LoginScreen } from '../screens/account/Login';
 import { RegisterScreen } from '../screens/account/Register';
@@ -13,6 +14,9 @@ import { MenuScreen } from '../screens/core/Menu';
 import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
+import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
+import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
+import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { WebViewScreen } from '../screens/core/WebView';
 import { OfertasScreen } from '../screens/promotions/Oferta';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
@@ -39,6 +43,9 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
   Login: LoginScreen,
+  HistoricoCompras: HistoricoComprasScreen,
+  HistoricoComprasDetalhe: HistoricoComprasDetalheScreen,
+  HistoricoComprasCarrinho: HistoricoComprasCarrinhoScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
   Register: RegisterScreen,
@@ -47,6 +54,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Loja: LojaScreen,
+  Contato: ContatoScreen,
   Oferta: OfertasScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
