@@ -13,6 +13,9 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { DetalheFeed } from '../screens/promotions/Detalhe';
+import { FavoritoScreen } from '../screens/promotions/Favorito';
+import { ImageZoomScreen } from '../screens/promotions/ImageZoom';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
 import { LojaScreen } from '../screens/shopping/Loja';
@@ -43,6 +46,9 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Loja: LojaScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
+  Detalhe: DetalheFeed,
+  ImageZoom: ImageZoomScreen,
+  Favorito: FavoritoScreen,
   ...tabNavigators,
 };
 
