@@ -19,6 +19,9 @@ import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoCom
 import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { WebViewScreen } from '../screens/core/WebView';
 import { OfertasScreen } from '../screens/promotions/Oferta';
+import { DetalheFeed } from '../screens/promotions/Detalhe';
+import { FavoritoScreen } from '../screens/promotions/Favorito';
+import { ImageZoomScreen } from '../screens/promotions/ImageZoom';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
 import { LojaScreen } from '../screens/shopping/Loja';
@@ -58,6 +61,9 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Oferta: OfertasScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
+  Detalhe: DetalheFeed,
+  ImageZoom: ImageZoomScreen,
+  Favorito: FavoritoScreen,
   ...tabNavigators,
   CliqueRetire: CliqueRetireScreen,
   CliqueRetireProdutos: CliqueRetireProdutosScreen,
