@@ -11,6 +11,10 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { DetalheCampanhaScreen } from '../screens/promotions/DetalheCampanha';
+import { GameScreen } from '../screens/promotions/Game';
+import { HistoricoScreen, PremiosScreen } from '../screens/promotions/HistoricoPremiacao';
+import { PremioScreen } from '../screens/promotions/Premio';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
@@ -29,6 +33,11 @@ const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Screen: SampleScreen,
+  Premio: PremioScreen,
+  DetalheCampanha: DetalheCampanhaScreen,
+  Game: GameScreen,
+  HistoricoPremio: HistoricoScreen,
+  PremioHistorico: PremiosScreen,
 };
 
 export function Routes() {

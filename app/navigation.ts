@@ -4,6 +4,13 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 // Picker screens hand the choice back through this callback before they go back.
 export type OnGoBack = (id: unknown, descricao: string, model: unknown) => void;
 
+/** A campaign id as the server sends it: a number or its decimal text. */
+export type IdCampanha = number | string;
+
+/** Both routes of the prize history take the campaign they show. */
+export type HistoricoPremiacaoParams =
+  { idcampanha?: IdCampanha; nomecategoria?: string } | undefined;
+
 // Every route of the app's one stack. Parameters are those the screens read; a screen that
 // grows a parameter widens its entry here.
 export type RootStackParamList = {
@@ -37,11 +44,11 @@ export type RootStackParamList = {
   OfertaPremioDesconto: undefined;
   QrCodeScreen: Record<string, unknown> | undefined;
   Regulamento: Record<string, unknown> | undefined;
-  DetalheCampanha: Record<string, unknown> | undefined;
+  DetalheCampanha: { idcampanha: IdCampanha };
   Detalhe: Record<string, unknown> | undefined;
   Menu: undefined;
   WebView: Record<string, unknown> | undefined;
-  Game: Record<string, unknown> | undefined;
+  Game: { idcampanha?: IdCampanha } | undefined;
   ImageZoom: Record<string, unknown> | undefined;
   Favorito: undefined;
   Contato: Record<string, unknown> | undefined;
@@ -52,8 +59,8 @@ export type RootStackParamList = {
   Busca: Record<string, unknown> | undefined;
   PesquisaProduto: Record<string, unknown> | undefined;
   Notificacao: undefined;
-  PremioHistorico: Record<string, unknown> | undefined;
-  HistoricoPremio: Record<string, unknown> | undefined;
+  PremioHistorico: HistoricoPremiacaoParams;
+  HistoricoPremio: HistoricoPremiacaoParams;
   CliqueRetire: Record<string, unknown> | undefined;
   CliqueRetireProdutos: Record<string, unknown> | undefined;
   Screen: undefined;

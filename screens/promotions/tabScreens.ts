@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ComingSoon } from '../../app/ComingSoon';
+import { PremioScreen } from './Premio';
 
 // The screen of each bottom tab. A tab whose screen is not built yet keeps the interim screen.
 export const tabScreens: Record<'Home' | 'Desconto' | 'Ofertas' | 'Premios', ComponentType<any>> = {
   Home: ComingSoon,
   Desconto: ComingSoon,
   Ofertas: ComingSoon,
-  Premios: ComingSoon,
+  Premios: PremioScreen,
 };
