@@ -62,8 +62,10 @@ export function PremioScreen({ navigation }: { navigation: Navegacao }) {
       const r = validaRequest(navigation.getParent?.() ?? navigation, res, 'campanha');
       if (r.success && r.data) Campanhas.setCurrent(r.data);
       setLoading(false);
+      redesenha();
     } catch (e) {
       setLoading(false);
+      redesenha();
       Alerta.alert('Erro não identificado. code: cs01');
       reportaFalha('tela_Campanha__onRefresh', e);
     }
