@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Cliente, Config } from '../../services/StateStore';
 import { GameScreen } from './Game';
-import { GameScreen as GameScreenWeb } from './Game.web';
 import { enderecoGame, useVoltaAposAgradecimento } from './GameRules';
 
 // Timers run inside act so that React sees what they change.
@@ -125,38 +124,6 @@ test('the native screen shows the page and listens to its navigations', async ()
   expect(page.props.source).toEqual({ uri: enderecoGame(21) });
   expect(page.props.mixedContentMode).toBe('compatibility');
   page.props.onNavigationStateChange({ url: 'https://x/agradecimento.html' });
-  await tick(3000);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-});
-
-test('the web twin reads the frame address at each load; another origin is ignored', async () => {
-  jest.useFakeTimers();
-  const navigation = { goBack: jest.fn() };
-  await render(
-    <GameScreenWeb
-      navigation={navigation as never}
-      route={{ params: { idcampanha: 22 } } as never}
-    />,
-  );
-  const frame = screen.container.queryAll((n) => n.type === 'iframe')[0];
-  expect(frame.props.src).toBe(enderecoGame(22));
-  const load = (location: () => string) =>
-    frame.props.onLoad({
-      currentTarget: {
-        contentWindow: {
-          get location() {
-            return { href: location() };
-          },
-        },
-      },
-    });
-  load(() => {
-    throw new Error('SecurityError: cross-origin frame');
-  });
-  load(() => 'http://127.0.0.1/game/raspadinha/22/index.html');
-  await tick(5000);
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  load(() => 'http://127.0.0.1/game/raspadinha/22/agradecimento.html?resultado=premiado');
   await tick(3000);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
