@@ -85,6 +85,7 @@ export function DetalheCampanhaScreen({ navigation, route }: Props) {
     >
       <OfflineNotice />
       <ScrollView
+        style={$.fill}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
         testID="detalhe-scroll"
       >

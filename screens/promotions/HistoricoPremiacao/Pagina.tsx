@@ -22,6 +22,7 @@ export function Pagina({
     <View style={[$.page, { backgroundColor: Theme.colors.graylight }]} testID={testID}>
       <OfflineNotice />
       <ScrollView
+        style={$.page}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
         testID={`${testID}-scroll`}
       >

@@ -78,7 +78,7 @@ export function PremioScreen({ navigation }: { navigation: Navegacao }) {
       <OfflineNotice />
       {logado ? (
         <FlatList
-          style={{ backgroundColor: fundo ? 'transparent' : Theme.colors.graylight }}
+          style={[$.fill, { backgroundColor: fundo ? 'transparent' : Theme.colors.graylight }]}
           data={linhasCampanhas(Campanhas.getCurrent())}
           keyExtractor={chaveLinha}
           renderItem={({ item }) => <CardDaLinha linha={item} navigation={navigation} />}
