@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
+import { LoginScreen } from '../screens/account/Login';
 import { SampleScreen } from '../screens/account/Screen';
+import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
 import { MenuScreen } from '../screens/core/Menu';
 import { QrCodeScreen } from '../screens/core/QrCodeScreen';
@@ -15,24 +17,37 @@ import { DetalheCampanhaScreen } from '../screens/promotions/DetalheCampanha';
 import { GameScreen } from '../screens/promotions/Game';
 import { HistoricoScreen, PremiosScreen } from '../screens/promotions/HistoricoPremiacao';
 import { PremioScreen } from '../screens/promotions/Premio';
+import { tabNavigators } from '../screens/promotions/TabNavigators';
+import { FeedScreen } from '../screens/promotions/TimeLine';
+import { LojaScreen } from '../screens/shopping/Loja';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
-import { navigationRef, type RootStackParamList, type RouteName } from './navigation';
+import {
+  navigationRef,
+  stackRouteName,
+  type RootStackParamList,
+  type RouteName,
+} from './navigation';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Screens built so far, by route. A route missing here shows the interim screen.
-const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
+  Login: LoginScreen,
   Tutorial: TutorialScreen,
+  SelectModal: SelectModalScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
+  Loja: LojaScreen,
   Screen: SampleScreen,
+  TimeLine: FeedScreen,
+  ...tabNavigators,
   Premio: PremioScreen,
   DetalheCampanha: DetalheCampanhaScreen,
   Game: GameScreen,
@@ -46,8 +61,8 @@ export function Routes() {
       ref={navigationRef}
       // The browser tab shows the app's name, not the route.
       documentTitle={{ formatter: () => BuildConfig.displayName }}
-      onReady={() => markRoute(navigationRef.getCurrentRoute()?.name ?? 'Splash')}
-      onStateChange={() => markRoute(navigationRef.getCurrentRoute()?.name ?? '')}
+      onReady={() => markRoute(stackRouteName() ?? 'Splash')}
+      onStateChange={() => markRoute(stackRouteName() ?? '')}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
         {ROUTES.map(([name, rule]) => (

@@ -7,6 +7,7 @@ import {
   type HeaderNavigation,
 } from '../components/NotificationBell';
 import { Theme } from '../config/Theme';
+import { setting } from '../services/settings';
 import type { HeaderSettings, RouteHeader } from './routeTable';
 
 /** Settings of every route: no swipe back, "Voltar" beside the back arrow, no enlarged titles. */
@@ -33,12 +34,15 @@ export function headerOptions(
   if (header.kind === 'hidden') return { headerShown: false };
 
   const topo = settings.menu_topo;
-  const background = header.background || topo?.colorBackground || Theme.colors.primary;
+  const background = setting(
+    header.background,
+    setting(topo?.colorBackground, Theme.colors.primary),
+  );
   const options: StackNavigationOptions = {
     headerShown: true,
     headerStyle: [{ backgroundColor: background }, header.flat && flatStyle],
     headerShadowVisible: !header.flat,
-    headerTintColor: topo?.colorTxt || Theme.colors.white,
+    headerTintColor: setting(topo?.colorTxt, Theme.colors.white),
     headerTitleAlign: 'center',
   };
 

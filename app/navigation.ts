@@ -1,32 +1,50 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { ProdutoPesquisa } from '../services/api/types';
+import type { Id, ItemHistoricoCompra } from '../services/StateStore.types';
+
 // Picker screens hand the choice back through this callback before they go back.
 export type OnGoBack = (id: unknown, descricao: string, model: unknown) => void;
 
-/** A campaign id as the server sends it: a number or its decimal text. */
-export type IdCampanha = number | string;
+// Parameters of the routes that take some. Each sits on its own line in the list below so
+// that adding a screen touches one line.
+type WebViewParams = { url: string; title: string };
+type RegulamentoParams = { text?: string; title?: string; icon?: string };
+type CampanhaParams = { idcampanha: Id };
+type PremioHistoricoParams = { idcampanha: Id; nomecategoria?: string };
+type DetalheParams = {
+  title: string;
+  titleColor?: string;
+  description: string;
+  images?: string[];
+  idcliente?: number;
+  idEntidade?: string;
+  like2?: number | string;
+  onGoBack?: (avaliacao: number | string) => void;
+};
+type SelectModalParams = {
+  model: string;
+  onGoBack: OnGoBack;
+  title?: string;
+  filter?: boolean;
+  register?: boolean;
+};
+type LojaParams = { model?: string; onGoBack?: OnGoBack };
+// `update` comes from the menu and is not read; the mode follows the record's `new`.
+type RegisterParams = { setCPF?: (cpfcnpj?: unknown) => void; update?: boolean };
+type CliqueRetireProdutosParams = { name: string; idlista: string; redirect?: boolean };
+type PesquisaProdutoParams = { addProdutoByBusca: (produto: ProdutoPesquisa, qtd: number) => void };
 
-/** Both routes of the prize history take the campaign they show. */
-export type HistoricoPremiacaoParams =
-  { idcampanha?: IdCampanha; nomecategoria?: string } | undefined;
-
-// Every route of the app's one stack. Parameters are those the screens read; a screen that
-// grows a parameter widens its entry here.
+// Every route of the app's one stack, with the parameters its screen reads (undefined: none).
 export type RootStackParamList = {
   Splash: undefined;
   Identificacao: undefined;
   Login: { page?: keyof RootStackParamList } | undefined;
   Tutorial: undefined;
-  Register: Record<string, unknown> | undefined;
-  SelectModal: {
-    model: unknown;
-    onGoBack: OnGoBack;
-    title?: string;
-    filter?: unknown;
-    register?: unknown;
-  };
-  Loja: { model?: unknown; onGoBack?: OnGoBack } | undefined;
+  Register: RegisterParams | undefined;
+  SelectModal: SelectModalParams;
+  Loja: LojaParams | undefined;
   Oferta: undefined;
   TimeLineOfertaPremioDesconto: undefined;
   TimeLineOfertaPremio: undefined;
@@ -42,27 +60,28 @@ export type RootStackParamList = {
   TimeLinePremioDesconto: undefined;
   OfertaPremio: undefined;
   OfertaPremioDesconto: undefined;
-  QrCodeScreen: Record<string, unknown> | undefined;
-  Regulamento: Record<string, unknown> | undefined;
-  DetalheCampanha: { idcampanha: IdCampanha };
-  Detalhe: Record<string, unknown> | undefined;
+  QrCodeScreen: undefined;
+  Regulamento: RegulamentoParams;
+  DetalheCampanha: CampanhaParams;
+  Detalhe: DetalheParams;
   Menu: undefined;
-  WebView: Record<string, unknown> | undefined;
-  Game: { idcampanha?: IdCampanha } | undefined;
-  ImageZoom: Record<string, unknown> | undefined;
+  WebView: WebViewParams;
+  Game: CampanhaParams;
+  ImageZoom: { image: string };
   Favorito: undefined;
-  Contato: Record<string, unknown> | undefined;
+  Contato: undefined;
   ListaCompra: undefined;
   HistoricoCompras: undefined;
-  HistoricoComprasDetalhe: Record<string, unknown> | undefined;
-  HistoricoComprasCarrinho: Record<string, unknown> | undefined;
-  Busca: Record<string, unknown> | undefined;
-  PesquisaProduto: Record<string, unknown> | undefined;
+  HistoricoComprasDetalhe: { mes: string; ano: number };
+  HistoricoComprasCarrinho: { item: ItemHistoricoCompra };
+  Busca: undefined;
+  PesquisaProduto: PesquisaProdutoParams;
   Notificacao: undefined;
-  PremioHistorico: HistoricoPremiacaoParams;
-  HistoricoPremio: HistoricoPremiacaoParams;
-  CliqueRetire: Record<string, unknown> | undefined;
-  CliqueRetireProdutos: Record<string, unknown> | undefined;
+  PremioHistorico: PremioHistoricoParams;
+  HistoricoPremio: PremioHistoricoParams;
+  // `name` is passed by the menu and the timeline card; the screen does not read it.
+  CliqueRetire: { name?: string } | undefined;
+  CliqueRetireProdutos: CliqueRetireProdutosParams;
   Screen: undefined;
 };
 
@@ -76,6 +95,13 @@ export type AppScreenProps<R extends RouteName> = StackScreenProps<RootStackPara
 
 /** Lets code outside the screens (and the browser tests, through the page) read the stack. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The route the app's one stack shows (a tab bar counts as its own route, not its tab). */
+export function stackRouteName(): RouteName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name as RouteName | undefined;
+}
 
 /** Replaces the whole stack with one route, as the splash, login and timeline do. */
 export function resetTo(navigation: Pick<AppNavigation, 'reset'>, name: RouteName): void {

@@ -1,3 +1,4 @@
+import { isOn, setting } from '../services/settings';
 import type { RouteName } from './navigation';
 
 // The build settings the headers read. Every group and key may be absent or null.
@@ -47,9 +48,9 @@ const titled =
 const menuName =
   (key: 'favoritos_name' | 'contato_name' | 'listacompra_name', fallback: string) =>
   (s: HeaderSettings) =>
-    (s.menu ? s.menu[key] : undefined) || fallback;
+    setting(s.menu ? s.menu[key] : undefined, fallback);
 const historicoName = (s: HeaderSettings) =>
-  s.menu?.historicocompras_name || 'Histórico de Compras';
+  setting(s.menu?.historicocompras_name, 'Histórico de Compras');
 const historico: Rule = (s) => ({ kind: 'titled', flat: true, title: historicoName(s) });
 
 /** Routes in the order they are registered, with their header rule. */
@@ -59,13 +60,14 @@ export const ROUTES: readonly (readonly [RouteName, Rule])[] = [
   [
     'Login',
     (s) =>
-      s.login?.usarBackground
+      isOn(s.login?.usarBackground)
         ? { kind: 'hidden', flat: false }
         : {
             kind: 'titled',
             flat: false,
             title: 'Faça login ou cadastre-se',
-            background: s.login?.colorBackgroundTopo || s.menu_topo?.colorBackground || undefined,
+            background:
+              setting(s.login?.colorBackgroundTopo, s.menu_topo?.colorBackground) ?? undefined,
           },
   ],
   ['Tutorial', () => ({ kind: 'hidden', flat: false })],
@@ -94,7 +96,7 @@ export const ROUTES: readonly (readonly [RouteName, Rule])[] = [
   [
     'Menu',
     (s) =>
-      s.menu?.usarBackground
+      isOn(s.menu?.usarBackground)
         ? { kind: 'hidden', flat: false }
         : { kind: 'logo', flat: true, heightLogo: 44 },
   ],

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
+import { setting } from '../services/settings';
 import { Theme } from '../config/Theme';
 import { LoadingDots } from './LoadingDots';
 
@@ -15,7 +16,11 @@ export function Loading({ visible }: Props) {
       <View
         style={[
           styles.box,
-          { width: width / 2, height: height / 4, borderRadius: BuildConfig.borderRadius || 10 },
+          {
+            width: width / 2,
+            height: height / 4,
+            borderRadius: setting(BuildConfig.borderRadius, 10),
+          },
         ]}
       >
         <LoadingDots size={100} color="#fff" />

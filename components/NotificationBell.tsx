@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
+import { setting } from '../services/settings';
 import { events } from '../services/events';
 
 /** What the header widgets need of a screen's navigation. */
 export type HeaderNavigation = { navigate(route: 'Notificacao' | 'Menu'): void };
 
-const iconColor = () => BuildConfig.menu_topo?.colorIcons || Theme.colors.white;
+const iconColor = () => setting(BuildConfig.menu_topo?.colorIcons, Theme.colors.white);
 
 /** True when the menu glyph sits beside the bell (the router draws it on the left otherwise). */
 export function menuBesideBell(): boolean {

@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
+import { setting } from '../services/settings';
 
 type Props = { selected: boolean; style?: StyleProp<ViewStyle> };
 
@@ -18,7 +19,7 @@ export function RadioButton({ selected, style }: Props) {
       <MaterialIcons
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={30}
-        color={BuildConfig.login?.colorTxt || Theme.colors.white}
+        color={setting(BuildConfig.login?.colorTxt, Theme.colors.white)}
       />
     </View>
   );

@@ -58,10 +58,14 @@ test('a customer who is not logged in: entries, order, version, privacy page, lo
       await page.getByTestId('menu-version').innerText(),
       /^v\.\d+\.\d+\.\d+R?\.c\.a10$/,
     );
-    await page.getByText('ANA SOUZA').waitFor();
+    await page.getByText('ANA SOUZA', { exact: true }).waitFor();
     await page.waitForTimeout(300); // glyph font
     await screenshot(page, 'menu-box');
 
+    // The timeline under the menu logged its own opening: keep only what the menu logs.
+    await page.evaluate(() => {
+      (window as unknown as { __analytics: unknown[] }).__analytics.length = 0;
+    });
     await page.getByRole('button', { name: 'Política de Privacidade' }).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'WebView'));
     const frame = page.locator('iframe[data-testid="webview-page"]');

@@ -149,7 +149,13 @@ describe('fontResize', () => {
     ['1234567890', 22, 9, 20],
     ['100%', 30, 3, 28],
     ['50%', 30, 3, 30],
-    ['12345678901234567890', 10, 5, -20],
+    // Never below the floor, however long the text: a size of 0 or less draws nothing.
+    ['12345678901234567890', 10, 5, 8],
+    ['R$12345678,90', 22, 9, 14],
+    ['R$1234567890,99', 22, 9, 10],
+    ['R$12345678901,99', 22, 9, 8],
+    ['R$123456789012,99', 22, 9, 8],
+    ['1234567890', 6, 5, 6],
   ])('%j size %d max %d gives %d', (texto, tamanho, max, esperado) => {
     expect(fontResize(texto, tamanho, max)).toBe(esperado);
   });

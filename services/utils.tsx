@@ -86,10 +86,15 @@ export function formatToDate(date: Date): string {
   return `${dia.join('/')}-${hora.join(':')}`;
 }
 
+/** Smallest size fontResize gives: a very long price still draws, if small. */
+export const FONT_RESIZE_MIN = 8;
+
 /** Shrinks a font by 2 for every character beyond max, so long prices fit their box. */
 export function fontResize(text: string | null | undefined, size: number, max: number): number {
   const tamanho = (text ?? '').length;
-  return tamanho > max ? size - 2 * (tamanho - max) : size;
+  if (tamanho <= max) return size;
+  // A base already under the floor is kept, never enlarged.
+  return Math.max(Math.min(size, FONT_RESIZE_MIN), size - 2 * (tamanho - max));
 }
 
 export type ListaOfertas = 'ofertas_destaque' | 'ofertas_para_voce' | 'ofertas_da_semana';

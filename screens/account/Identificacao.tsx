@@ -16,6 +16,7 @@ import { images } from '../../assets/images';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
+import { isNotOff, isOn, setting } from '../../services/settings';
 import { Login } from '../../services/StateStore';
 
 type Props = AppScreenProps<'Identificacao'>;
@@ -42,7 +43,10 @@ export function WayInBackground({
       </ImageBackground>
     );
   }
-  const gradient = colors ?? [Theme.colors.primary ?? '#000', Theme.colors.primarylight ?? '#000'];
+  const gradient = setting(colors, [
+    Theme.colors.primary ?? '#000',
+    Theme.colors.primarylight ?? '#000',
+  ] as const);
   return (
     <LinearGradient testID="way-in-gradient" colors={gradient} style={styles.fill}>
       {children}
@@ -95,19 +99,20 @@ export function IdentificacaoScreen({ navigation }: Props) {
     resetTo(navigation, 'Tutorial');
   };
 
-  const marginTop = g?.marginTop != null ? g.marginTop * height + Theme.metrics.headerPadding : 30;
-  const logoSize = g?.logoSize ?? 100;
+  const fraction = setting(g?.marginTop, 0);
+  const marginTop = fraction ? fraction * height + Theme.metrics.headerPadding : 30;
+  const logoSize = setting(g?.logoSize, 100);
 
   return (
-    <WayInBackground usarBackground={Boolean(g?.usarBackground)} colors={g?.colorBackground}>
+    <WayInBackground usarBackground={isOn(g?.usarBackground)} colors={g?.colorBackground}>
       <ScrollView
         contentContainerStyle={[
           styles.content,
           { minHeight: height - 20 + Theme.metrics.headerPadding },
         ]}
       >
-        <View style={{ marginTop, marginBottom: g?.marginBottom ?? 0 }}>
-          {g?.usarLogo === false ? null : (
+        <View style={{ marginTop, marginBottom: setting(g?.marginBottom, 0) }}>
+          {!isNotOff(g?.usarLogo) ? null : (
             <Image
               testID="identificacao-logo"
               accessibilityRole="image"
@@ -116,39 +121,43 @@ export function IdentificacaoScreen({ navigation }: Props) {
               resizeMode="contain"
               style={[
                 styles.logo,
-                { height: logoSize, width: width - 20, marginBottom: g?.imageMarginBottom ?? 20 },
+                {
+                  height: logoSize,
+                  width: width - 20,
+                  marginBottom: setting(g?.imageMarginBottom, 20),
+                },
               ]}
             />
           )}
-          {g?.usarOla === false ? null : (
+          {!isNotOff(g?.usarOla) ? null : (
             <Text
               allowFontScaling={false}
-              style={[styles.ola, { color: g?.colorOlaTxt ?? Theme.colors.white }]}
+              style={[styles.ola, { color: setting(g?.colorOlaTxt, Theme.colors.white) }]}
             >
               Olá, tudo bem?
             </Text>
           )}
           <Botao
             label="Já sou cadastrado!"
-            background={g?.colorBtnLogin ?? Theme.colors.btnSecondary}
-            color={g?.colorTxtLogin ?? Theme.colors.white}
+            background={setting(g?.colorBtnLogin, Theme.colors.btnSecondary)}
+            color={setting(g?.colorTxtLogin, Theme.colors.white)}
             onPress={onClickLogin}
           />
           <Botao
             label={'Quero me' + ' ' + 'Cadastrar' + '!'}
-            background={g?.colorBtnCadastrar ?? Theme.colors.btnSecondary}
-            color={g?.colorLabelCadastrar ?? Theme.colors.white}
+            background={setting(g?.colorBtnCadastrar, Theme.colors.btnSecondary)}
+            color={setting(g?.colorLabelCadastrar, Theme.colors.white)}
             onPress={goToRegister}
           />
           <Botao
-            label={(g?.textPular ?? 'Entrar como Visitante »') + ' '}
-            background={g?.colorBtnPular ?? Theme.colors.btnQuaternary}
-            color={g?.colorTxtPular ?? Theme.colors.white}
+            label={setting(g?.textPular, 'Entrar como Visitante »') + ' '}
+            background={setting(g?.colorBtnPular, Theme.colors.btnQuaternary)}
+            color={setting(g?.colorTxtPular, Theme.colors.white)}
             onPress={onClickSemIdentificacao}
           />
         </View>
       </ScrollView>
-      {g?.usarFooter ? (
+      {isOn(g?.usarFooter) ? (
         <Image
           testID="identificacao-footer"
           source={images.footer}

@@ -16,6 +16,7 @@ import { resetTo, type AppScreenProps } from '../../app/navigation';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
+import { isOn, setting } from '../../services/settings';
 import { Cliente, Config, Login } from '../../services/StateStore';
 import { WayInBackground } from './Identificacao';
 import { tutorial, type TutorialPage } from './TutorialPages';
@@ -37,8 +38,8 @@ export function TutorialScreen({ navigation }: Props) {
   const [panelHeight, setPanelHeight] = useState(0);
   const list = useRef<FlatList<TutorialPage>>(null);
 
-  const margin = g?.marginHorizontal ?? 10;
-  const colorTxt = g?.colorTxt ?? Theme.colors.black;
+  const margin = setting(g?.marginHorizontal, 10);
+  const colorTxt = setting(g?.colorTxt, Theme.colors.black);
   const imageWidth = width - 40;
   const imageHeight = Math.min(imageWidth * 0.75, height * 0.34);
 
@@ -73,11 +74,11 @@ export function TutorialScreen({ navigation }: Props) {
   );
 
   return (
-    <WayInBackground usarBackground={Boolean(g?.usarBackground)} colors={g?.colorBackground}>
+    <WayInBackground usarBackground={isOn(g?.usarBackground)} colors={g?.colorBackground}>
       <SafeAreaView style={styles.fill}>
         <Text
           allowFontScaling={false}
-          style={[styles.saudacao, { color: g?.colorTitleTxt ?? Theme.colors.white }]}
+          style={[styles.saudacao, { color: setting(g?.colorTitleTxt, Theme.colors.white) }]}
         >
           {saudacao}
         </Text>
@@ -87,8 +88,8 @@ export function TutorialScreen({ navigation }: Props) {
             styles.panel,
             {
               marginHorizontal: margin,
-              borderRadius: BuildConfig.borderRadius ?? 10,
-              backgroundColor: g?.colorInnerBackground ?? Theme.colors.white,
+              borderRadius: setting(BuildConfig.borderRadius, 10),
+              backgroundColor: setting(g?.colorInnerBackground, Theme.colors.white),
             },
           ]}
         >
@@ -134,15 +135,15 @@ export function TutorialScreen({ navigation }: Props) {
           onPress={goToTimeline}
           style={({ pressed }) => [
             styles.pular,
-            { backgroundColor: g?.colorBtnPular ?? Theme.colors.btnSecondary },
+            { backgroundColor: setting(g?.colorBtnPular, Theme.colors.btnSecondary) },
             pressed && styles.pressed,
           ]}
         >
           <Text
             allowFontScaling={false}
-            style={[styles.pularTexto, { color: g?.colorTxtPular ?? Theme.colors.white }]}
+            style={[styles.pularTexto, { color: setting(g?.colorTxtPular, Theme.colors.white) }]}
           >
-            {g?.txtBtnPular ?? 'Pular tutorial >>'}
+            {setting(g?.txtBtnPular, 'Pular tutorial >>')}
           </Text>
         </Pressable>
         <OfflineNotice />

@@ -8,6 +8,7 @@ import { LoadingDots } from '../../components/LoadingDots';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
+import { isNotOff, isOn, setting } from '../../services/settings';
 import { Cliente } from '../../services/StateStore';
 import { greetingName, greetingText } from './SplashRules';
 import { startSplash } from './SplashStart';
@@ -40,10 +41,10 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
   const content = (
     <>
       <View style={[styles.logoArea, { height: height * 0.4 }]}>
-        {splash.usarLogo !== false && (
+        {isNotOff(splash.usarLogo) && (
           <Image
-            source={splash.usarLogoEspecifico ? images.logosplah : images.logo}
-            style={{ width: width - 20, height: splash.logoSize || 100 }}
+            source={isOn(splash.usarLogoEspecifico) ? images.logosplah : images.logo}
+            style={{ width: width - 20, height: setting(splash.logoSize, 100) }}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={BuildConfig.displayName}
@@ -52,16 +53,16 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
         )}
       </View>
       <Text
-        style={[styles.greeting, { color: splash.colorTxt || Theme.colors.white || '#fff' }]}
+        style={[styles.greeting, { color: setting(splash.colorTxt, Theme.colors.white) }]}
         allowFontScaling={false}
         testID="splash-greeting"
       >
         {greetingText(splash, greeting.name, greeting.sexo)}
       </Text>
       <View style={styles.spinner}>
-        <LoadingDots size={100} color={splash.colorLoading || Theme.colors.white || '#fff'} />
+        <LoadingDots size={100} color={setting(splash.colorLoading, Theme.colors.white)} />
       </View>
-      {splash.usarFooter === true && (
+      {isOn(splash.usarFooter) && (
         <Image
           source={images.footer}
           style={[styles.footer, { width }]}
@@ -73,7 +74,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
     </>
   );
 
-  if (splash.usarBackground) {
+  if (isOn(splash.usarBackground)) {
     return (
       <ImageBackground
         source={images.background}
@@ -85,7 +86,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
       </ImageBackground>
     );
   }
-  const colors = splash.colorBackground ?? [Theme.colors.primary, Theme.colors.primarylight];
+  const colors = setting(splash.colorBackground, [Theme.colors.primary, Theme.colors.primarylight]);
   return (
     <LinearGradient
       colors={colors.map((c) => c || '#000') as [string, string]}

@@ -1,4 +1,8 @@
 // The pure rules of the start-up: push id forms, the version gate and the greeting.
+import type { VersionInfo } from '../../services/api/types';
+import { isNotOff, setting } from '../../services/settings';
+
+export type { VersionInfo };
 
 /** Which platform's rules apply. The web build stands in for Android. */
 export type RulesPlatform = 'android' | 'ios';
@@ -15,17 +19,6 @@ export function pushIdFrom(platform: RulesPlatform, token: string | null | undef
     destino: { PushNotificationService: 'GCM', MobileIdentification: token },
   });
 }
-
-/** The answer of the version request. */
-export type VersionInfo = {
-  version?: number | string | null;
-  versionIOS?: number | string | null;
-  versionIOSHomolog?: number | string | null;
-  protocolo?: string | null;
-  url_google?: string | null;
-  url_apple?: string | null;
-  errorMessage?: string | null;
-};
 
 /** Installed version number: Android the third part of 1.0.25, iOS the leading number. */
 export function installedNumber(platform: RulesPlatform, versionName: string | null | undefined) {
@@ -90,7 +83,7 @@ export function greetingText(
   sexo: string | null | undefined,
 ): string {
   const fixed = 'Olá, seja bem-vindo(a)!';
-  if (settings.mostrarNome === false) return settings.txtBemvindo || fixed;
+  if (!isNotOff(settings.mostrarNome)) return setting(settings.txtBemvindo, fixed);
   if (!name) return fixed;
   if (sexo === 'MASCULINO') return `Olá ${name}.\nSeja bem-vindo!`;
   if (sexo) return `Olá ${name}.\nSeja bem-vinda!`;

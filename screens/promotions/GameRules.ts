@@ -1,9 +1,9 @@
 // Shared by the game screen and its web twin.
 import { useEffect, useRef } from 'react';
 
-import type { AppNavigation, IdCampanha } from '../../app/navigation';
+import type { AppNavigation } from '../../app/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
-import { Cliente, Config } from '../../services/StateStore';
+import { Cliente, Config, type Id } from '../../services/StateStore';
 
 /** How long the thank-you page stays before the game screen closes. */
 export const ESPERA_AGRADECIMENTO_MS = 3000;
@@ -15,7 +15,7 @@ const esquema = () => (/^https?$/i.test(Config.protocolo) ? Config.protocolo : '
 const parte = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
 /** The scratch-card page of a campaign in the static file store, for the current customer. */
-export function enderecoGame(idcampanha?: IdCampanha | null): string {
+export function enderecoGame(idcampanha?: Id | null): string {
   const varejista = BuildConfig.VAREJISTA;
   const id = parte(
     idcampanha === undefined || idcampanha === null || idcampanha === '' ? '0' : idcampanha,

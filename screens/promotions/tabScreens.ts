@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 
 import { ComingSoon } from '../../app/ComingSoon';
 import { PremioScreen } from './Premio';
+import { FeedScreen } from './TimeLine';
 
 // The screen of each bottom tab. A tab whose screen is not built yet keeps the interim screen.
 export const tabScreens: Record<'Home' | 'Desconto' | 'Ofertas' | 'Premios', ComponentType<any>> = {
-  Home: ComingSoon,
+  Home: FeedScreen,
   Desconto: ComingSoon,
   Ofertas: ComingSoon,
   Premios: PremioScreen,

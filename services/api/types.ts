@@ -41,14 +41,15 @@ export type RespostaCliente = ClienteRecord & MensagemErro;
 /** An option of the lookup picker. */
 export type Opcao = { id: NumOuTexto; descricao: string } & Record<string, unknown>;
 
+/** The answer of the version request: the minimum versions, store pages and a blocking message. */
 export type VersionInfo = {
-  version?: NumOuTexto;
-  versionIOS?: NumOuTexto;
+  version?: NumOuTexto | null;
+  versionIOS?: NumOuTexto | null;
   versionIOSHomolog?: NumOuTexto | null;
-  protocolo?: string;
-  url_google?: string;
-  url_apple?: string;
-  errorMessage?: string;
+  protocolo?: string | null;
+  url_google?: string | null;
+  url_apple?: string | null;
+  errorMessage?: string | null;
 };
 
 export type RespostaOfertas = {

@@ -18,6 +18,7 @@ import { images } from '../../../assets/images';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { Theme } from '../../../config/Theme';
+import { isNotOff, isOn, setting } from '../../../services/settings';
 import type { MenuCard, MenuSettings } from './entries';
 import { MenuGlyph } from './Glyph';
 
@@ -56,7 +57,8 @@ function EntryButton({
   );
 }
 
-const str = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+// The group is read untyped: a colour that is not text counts as absent.
+const str = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 export function MenuView({
   menu,
@@ -69,13 +71,14 @@ export function MenuView({
   onBack,
 }: MenuViewProps) {
   const { width, height } = useWindowDimensions();
-  const boxMode = Boolean(menu?.usarMenuBox);
-  const usarBackground = Boolean(menu?.usarBackground);
-  const colorTxt = str(menu?.colorTxt) ?? Theme.colors.black;
-  const colorIcons = str(menu?.colorIcons) ?? Theme.colors.gray;
-  const colorPerfil =
-    str(menu?.colorIconPerfil) ??
-    (str(menu?.colorIcons) ? Theme.colors.textBackground : Theme.colors.btnPrimary);
+  const boxMode = isOn(menu?.usarMenuBox);
+  const usarBackground = isOn(menu?.usarBackground);
+  const colorTxt = setting(str(menu?.colorTxt), Theme.colors.black);
+  const colorIcons = setting(str(menu?.colorIcons), Theme.colors.gray);
+  const colorPerfil = setting(
+    str(menu?.colorIconPerfil),
+    str(menu?.colorIcons) ? Theme.colors.textBackground : Theme.colors.btnPrimary,
+  );
   const gradient = Array.isArray(menu?.colorBackground)
     ? (menu.colorBackground as [string, string])
     : (['#FFFFFF', '#FFFFFF'] as const);
@@ -91,7 +94,7 @@ export function MenuView({
   const regular: TextStyle = { fontFamily: Theme.fonts.fontFamilyRegular };
 
   const entry = (card: MenuCard, index: number) => {
-    const background = card.colorButton ?? str(menu?.boxColor) ?? 'transparent';
+    const background = setting(card.colorButton, setting(str(menu?.boxColor), 'transparent'));
     if (card.event.kind === 'spacer') return <View key={`spacer-${index}`} style={styles.spacer} />;
     if (boxMode) {
       return (
@@ -115,7 +118,10 @@ export function MenuView({
             style={[
               styles.boxLabel,
               regular,
-              { fontSize: Theme.fonts.normal, color: str(menu?.colorTxtBox) ?? Theme.colors.black },
+              {
+                fontSize: Theme.fonts.normal,
+                color: setting(str(menu?.colorTxtBox), Theme.colors.black),
+              },
             ]}
           >
             {card.label}
@@ -160,7 +166,7 @@ export function MenuView({
           size={30}
           color={colorPerfil}
         />
-        {menu?.showAppName === false ? null : (
+        {!isNotOff(menu?.showAppName) ? null : (
           <Text
             allowFontScaling={false}
             style={[regular, { fontSize: Theme.fonts.normal, color: colorTxt }]}
@@ -215,7 +221,7 @@ export function MenuView({
               <MaterialCommunityIcons
                 name="arrow-left"
                 size={24}
-                color={str(menu?.colorVoltar) ?? Theme.colors.white}
+                color={setting(str(menu?.colorVoltar), Theme.colors.white)}
               />
             </Pressable>
           </View>

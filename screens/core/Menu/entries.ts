@@ -1,3 +1,4 @@
+import { isNotOff, isOn, setting } from '../../../services/settings';
 import type { ItemAcessoExterno } from '../../../services/StateStore.types';
 
 // The part of the build's `menu` group the entries read. Any key may be absent or null.
@@ -41,7 +42,7 @@ type Builtin = {
 
 // A switch that only hides its entry when it is present and false.
 const unlessOff = (key: BuiltinKey) => (menu: MenuSettings | null | undefined) =>
-  menu?.[`${key}_show`] !== false;
+  isNotOff(menu?.[`${key}_show`]);
 
 export const BUILTINS: readonly Builtin[] = [
   {
@@ -74,7 +75,7 @@ export const BUILTINS: readonly Builtin[] = [
     label: 'Clique e Retire',
     family: 'FontAwesome',
     icon: 'shopping-basket',
-    offered: (menu) => !menu || menu.cliqueretire_show === true,
+    offered: (menu) => !menu || isOn(menu.cliqueretire_show),
   },
   {
     key: 'historicocompras',
@@ -82,7 +83,7 @@ export const BUILTINS: readonly Builtin[] = [
     label: 'Histórico de Compras',
     family: 'FontAwesome',
     icon: 'shopping-cart',
-    offered: (menu, loggedIn) => loggedIn && menu?.historicocompras_show === true,
+    offered: (menu, loggedIn) => loggedIn && isOn(menu?.historicocompras_show),
   },
   {
     key: 'loja',
@@ -104,7 +105,7 @@ export const BUILTINS: readonly Builtin[] = [
 
 /** A configured text, or the default when it is absent, null or empty. */
 export function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
+  return setting(typeof value === 'string' ? value : undefined, fallback);
 }
 
 function numberOr(value: unknown, fallback: number): number {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '../../../app/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
+import { isOn } from '../../../services/settings';
 import { AcessoExterno, Cliente, Config, Login } from '../../../services/StateStore';
 import { runMenuEntry } from './actions';
 import { buildMenuCards, textOr, versionLabel, type MenuCard } from './entries';
@@ -18,7 +19,7 @@ function initialCards(): MenuCard[] {
     loggedIn: Login.status === 2,
     revisaoApple: Config.revisaoApple,
     acessos: AcessoExterno.current ?? [],
-    boxMode: Boolean(BuildConfig.menu?.usarMenuBox),
+    boxMode: isOn(BuildConfig.menu?.usarMenuBox),
   });
 }
 

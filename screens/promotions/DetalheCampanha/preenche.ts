@@ -1,10 +1,10 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
-import type { IdCampanha } from '../../../app/navigation';
 import type {
   BeneficioCampanha,
   CampanhasLists,
+  Id,
   ItemCampanha,
   NumerosSorteio,
 } from '../../../services/StateStore';
@@ -24,7 +24,7 @@ export type Detalhe = {
   datahorasincronizacao: string;
   idcategoria: unknown;
   btn: string;
-  idcampanha: IdCampanha;
+  idcampanha: Id;
   nomecategoria: string;
 };
 

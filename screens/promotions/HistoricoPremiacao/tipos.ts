@@ -1,6 +1,8 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 
-import type { HistoricoPremiacaoParams } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../app/navigation';
+
+type HistoricoPremiacaoParams = Partial<RootStackParamList['HistoricoPremio']> | undefined;
 
 /** The two pages of the prize history; both get the campaign the history was opened with. */
 export type HistoricoTabs = {

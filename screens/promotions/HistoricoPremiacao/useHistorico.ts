@@ -1,9 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { AppNavigation, HistoricoPremiacaoParams } from '../../../app/navigation';
+import type { AppNavigation, RootStackParamList } from '../../../app/navigation';
 import { Alerta } from '../../../services/alert';
 import { reportaFalha, service, type ItemPremiacao } from '../../../services/service';
 import { validaRequest } from '../../../services/validaRequest';
+
+// Opened by the cards and the detail with a campaign; without one the history of "0" is asked for.
+type HistoricoPremiacaoParams = Partial<RootStackParamList['HistoricoPremio']> | undefined;
 
 type Navegacao = { getParent?: () => Pick<AppNavigation, 'reset'> | undefined };
 

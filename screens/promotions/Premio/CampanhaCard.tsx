@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { AppNavigation, IdCampanha } from '../../../app/navigation';
+import type { AppNavigation } from '../../../app/navigation';
+import type { Id } from '../../../services/StateStore';
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Theme } from '../../../config/Theme';
 import { corTitulo, enderecoImagem, estiloCard, margemCard } from './estilo';
@@ -20,7 +21,7 @@ export type CardCampanhaProps = {
   label?: string;
   btn?: string;
   idcategoria?: string;
-  idcampanha: IdCampanha;
+  idcampanha: Id;
   nomecategoria?: string;
 };
 

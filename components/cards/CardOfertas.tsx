@@ -1,0 +1,249 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation';
+import { BuildConfig } from '../../config/BuildConfig';
+import { Theme } from '../../config/Theme';
+import { formaDaLista } from '../../services/listaCompra';
+import { isOn } from '../../services/settings';
+import { CardOfertasPreco } from './CardOfertasPreco';
+import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
+import { comQuebras, paginaDaOferta, tituloDoCartao, type OfertaCardCampos } from './ofertaCard';
+import { useQueroLista } from './useQueroLista';
+
+export type { OfertaCardCampos } from './ofertaCard';
+export { camposDaOferta } from './ofertaCard';
+
+export type CardOfertasProps = OfertaCardCampos & {
+  navigation: Pick<AppNavigation, 'navigate' | 'addListener'>;
+  /** Dialog look: whole title, details, wider list button, close button. */
+  modal?: boolean;
+  /** Search look: the dialog look without the close button. */
+  pesquisa?: boolean;
+  closeModal?: { closeModal(): void };
+  /** No list button and no list reading (the timeline carousel). */
+  hideQuero?: boolean;
+};
+
+const RELATO_LEITURA = { local: 'tela_CardOfertas_itemNaLista', alerta: 'titulo' } as const;
+const RELATO_GRAVACAO = { local: 'tela_CardOfertas_setListaCompra', alerta: 'titulo' } as const;
+
+const W = Theme.metrics.width;
+export const LARGURA_CELULA = W / 2 - 15;
+const LADO_IMAGEM = W / 2 - 50;
+const LADO_SELO = W / 2 - 30;
+
+/** One offer of the flyer, as a cell of two to a row or in the dialog look. */
+export function CardOfertas(props: CardOfertasProps) {
+  const { navigation, modal = false, pesquisa = false, hideQuero = false } = props;
+  const o = BuildConfig.oferta ?? {};
+  const dialogo = modal || pesquisa;
+  const pagina = paginaDaOferta(props.url_oferta);
+  const mostraBotao = !hideQuero && isOn(BuildConfig.menu?.listacompra_show);
+  const { queroClicked, alterna } = useQueroLista(formaDaLista(props.titulo), {
+    navigation,
+    ativo: !hideQuero,
+    relatoLeitura: RELATO_LEITURA,
+    relatoGravacao: RELATO_GRAVACAO,
+  });
+  const confirmacao = useConfirmacao();
+  const temSelo = !!props.selo_promocao;
+  const esconderPreco = isOn(o.esconderPreco);
+
+  const conteudo = (
+    <View style={[$.card, dialogo ? $.dialogo : { width: LARGURA_CELULA }]} testID="card-oferta">
+      <View style={$.imagemArea}>
+        <Image
+          source={{ uri: props.imagem }}
+          style={{ width: LADO_IMAGEM, height: LADO_IMAGEM }}
+          resizeMode="contain"
+          accessibilityLabel={props.titulo}
+        />
+        {temSelo && !isOn(o.selonovalor) ? (
+          <Image
+            source={{ uri: props.selo_promocao }}
+            style={[$.selo, { width: LADO_SELO, height: LADO_SELO }]}
+            resizeMode="contain"
+            testID="oferta-selo"
+          />
+        ) : null}
+        {props.desconto ? (
+          <View style={$.desconto} testID="oferta-desconto">
+            <Text style={$.descontoValor} allowFontScaling={false}>
+              {props.desconto}
+            </Text>
+            <Text style={$.descontoTxt} allowFontScaling={false}>
+              DESCONTO
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text
+        style={[$.titulo, { color: o.colorDescProd || '#000000' }]}
+        allowFontScaling={false}
+        testID="oferta-titulo"
+      >
+        {tituloDoCartao(props.titulo, props.detalhes, dialogo)}
+      </Text>
+      {dialogo && props.detalhes ? (
+        <Text
+          style={[$.detalhes, { color: o.colorDescProd || '#000000' }]}
+          allowFontScaling={false}
+          testID="oferta-detalhes"
+        >
+          {comQuebras(props.detalhes)}
+        </Text>
+      ) : null}
+      {esconderPreco ? null : <CardOfertasPreco c={props} />}
+      <Text
+        style={[$.dica, { color: o.colorDicaProd || Theme.colors.oferta }]}
+        allowFontScaling={false}
+        testID="oferta-dica"
+      >
+        {`${comQuebras(props.dica)} `}
+      </Text>
+      {esconderPreco || !props.valido ? null : (
+        <Text
+          style={[$.valido, { color: o.colorValidoProd || '#000000' }]}
+          allowFontScaling={false}
+          testID="oferta-valido"
+        >
+          {props.valido}
+        </Text>
+      )}
+      {mostraBotao ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="oferta-quero"
+          onPress={() => {
+            alterna();
+            confirmacao.mostra();
+          }}
+          style={[
+            $.quero,
+            {
+              width: W * (dialogo ? 0.55 : 0.35),
+              backgroundColor: o.colorQueroBtn || Theme.colors.btnTertiary,
+            },
+          ]}
+        >
+          <FontAwesome
+            name={queroClicked ? 'heart' : 'heart-o'}
+            size={14}
+            color={Theme.colors.activeLike}
+          />
+          <Text
+            style={[$.queroTxt, { color: Theme.colors.textLike }]}
+            allowFontScaling={false}
+            testID="oferta-quero-txt"
+          >
+            {queroClicked ? ' Remover' : ' Eu Quero'}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      {modal && !pesquisa ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="oferta-fechar"
+          style={$.fechar}
+          onPress={() => props.closeModal?.closeModal()}
+        >
+          <MaterialIcons name="close" size={22} color="#FFFFFF" />
+        </TouchableOpacity>
+      ) : null}
+      <ConfirmacaoLista
+        visivel={confirmacao.visivel}
+        naLista={queroClicked}
+        texto={
+          queroClicked
+            ? 'Produto adicionado na sua Lista de Compras'
+            : 'Produto removido da sua Lista de Compras'
+        }
+        onFechar={confirmacao.esconde}
+      />
+    </View>
+  );
+
+  return pagina ? (
+    <Link
+      onPress={() =>
+        navigation.navigate('WebView', { url: pagina, title: BuildConfig.displayName })
+      }
+    >
+      {conteudo}
+    </Link>
+  ) : (
+    conteudo
+  );
+}
+
+function Link({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity accessibilityRole="link" testID="oferta-link" onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const $ = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    margin: 5,
+    paddingBottom: 8,
+    overflow: 'hidden',
+    alignItems: 'stretch',
+  },
+  dialogo: { width: W - 40, alignSelf: 'center', paddingTop: 10 },
+  imagemArea: { alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  selo: { position: 'absolute', alignSelf: 'center' },
+  desconto: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: Theme.colors.oferta,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  descontoValor: { color: '#FFFFFF', fontWeight: 'bold', fontSize: Theme.fonts.normal },
+  descontoTxt: { color: '#FFFFFF', fontSize: Theme.fonts.smaller },
+  titulo: {
+    fontSize: Theme.fonts.normal,
+    fontWeight: 'bold',
+    marginHorizontal: 6,
+    marginVertical: 4,
+    minHeight: 36,
+  },
+  detalhes: { fontSize: Theme.fonts.normal, marginHorizontal: 6, marginBottom: 4 },
+  dica: { fontSize: Theme.fonts.small, marginHorizontal: 6, marginTop: 4, textAlign: 'center' },
+  valido: { fontSize: Theme.fonts.small, textAlign: 'center', marginTop: 2 },
+  quero: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    height: 30,
+    borderRadius: 15,
+    marginTop: 6,
+  },
+  queroTxt: { fontSize: Theme.fonts.normal, fontWeight: 'bold' },
+  fechar: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default CardOfertas;

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  constaNaLista,
+  itemNaLista,
+  setListaCompra,
+  type ItemListaCompra,
+  type RelatoLista,
+} from '../../services/listaCompra';
+
+/** What a card needs of its screen's navigation: a focus subscription. */
+export type FocoNavegacao = {
+  addListener(evento: 'focus', ouvinte: () => void): () => void;
+};
+
+export type QueroListaOpcoes = {
+  navigation: FocoNavegacao;
+  /** false: the card neither reads nor writes the list. */
+  ativo: boolean;
+  /** Reporting of a failed read on show or focus (a module constant: a new object re-reads). */
+  relatoLeitura: RelatoLista;
+  /** Reporting of a failed read or write on a press. */
+  relatoGravacao: RelatoLista;
+};
+
+/**
+ * The "Eu Quero" state of a card for one product (`descricao` in list form): read when the card
+ * shows and each time its screen regains focus; `alterna()` flips it at once and writes the
+ * add or removal, undoing the flip when the read or write fails (the stored list is then as it
+ * was, so the button must say so too).
+ */
+export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
+  const { navigation, ativo, relatoLeitura, relatoGravacao } = opcoes;
+  const [queroClicked, setQueroClicked] = useState(false);
+  const quero = useRef(false);
+  const lista = useRef<ItemListaCompra[]>([]);
+  const vivo = useRef(true);
+
+  const define = (valor: boolean) => {
+    quero.current = valor;
+    if (vivo.current) setQueroClicked(valor);
+  };
+
+  useEffect(() => {
+    vivo.current = true;
+    if (!ativo) return undefined;
+    const ler = () => {
+      itemNaLista(descricao, relatoLeitura).then((lida) => {
+        if (lida) lista.current = lida.lista;
+        // After a failed read the list last held decides.
+        define(lida ? lida.naLista : constaNaLista(lista.current, descricao));
+      });
+    };
+    ler();
+    const sair = navigation.addListener('focus', ler);
+    return () => {
+      vivo.current = false;
+      sair();
+    };
+  }, [descricao, ativo, navigation, relatoLeitura]);
+
+  const alterna = useCallback((): boolean => {
+    const antes = quero.current;
+    define(!antes);
+    setListaCompra(descricao, !antes, relatoGravacao).then((nova) => {
+      if (nova) lista.current = nova;
+      else define(antes);
+    });
+    return !antes;
+  }, [descricao, relatoGravacao]);
+
+  return { queroClicked, alterna };
+}

@@ -1,0 +1,152 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AppScreenProps } from '../../../app/navigation';
+import { Loading } from '../../../components/Loading';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { applyMask } from '../../../services/masks';
+import { isOn } from '../../../services/settings';
+import { Cliente } from '../../../services/StateStore';
+import { WayInBackground } from '../Identificacao';
+import { createLoginFlow, mascaraDoTipo, type DialogoRecuperacao, type LoginForm } from './flow';
+import { LoginView } from './LoginView';
+import { RecoveryDialog } from './RecoveryDialog';
+
+type Props = AppScreenProps<'Login'>;
+
+/** What the flow's later steps read: the form as it is then, and the answer dialog's timer. */
+class Held {
+  form: { current: LoginForm };
+  timer: { current: ReturnType<typeof setTimeout> | undefined } = { current: undefined };
+  constructor(form: LoginForm) {
+    this.form = { current: form };
+  }
+  update(patch: Partial<LoginForm>) {
+    this.form.current = { ...this.form.current, ...patch };
+  }
+}
+
+const FECHADO: DialogoRecuperacao = {
+  message: '',
+  meiocomunicacao: '',
+  enviarEMAIL: false,
+  enviarSMS: false,
+};
+
+export function LoginScreen({ navigation, route }: Props) {
+  const { height } = useWindowDimensions();
+  const g = BuildConfig.login;
+  const inicial = Cliente.getCurrent();
+  const [cpf, setCpf] = useState(() =>
+    applyMask(mascaraDoTipo(inicial.idtipopessoa), inicial.cpfcnpj ?? ''),
+  );
+  const [senha, setSenha] = useState(inicial.senha ?? '');
+  const [tipoPessoa, setTipo] = useState<number | undefined>(inicial.idtipopessoa || undefined);
+  const [tipoPessoaVisivel, setTipoVisivel] = useState(true);
+  const [isLoading, setLoading] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [dialogo, setDialogo] = useState(FECHADO);
+
+  const [held] = useState(() => new Held({ cpf, senha, tipoPessoa }));
+  const form = held.form;
+  const timer = held.timer;
+  const page = route.params?.page;
+
+  const [flow] = useState(() =>
+    createLoginFlow({
+      navigation,
+      page,
+      form: () => form.current,
+      setLoading,
+      setSenha: (s) => {
+        form.current = { ...form.current, senha: s };
+        setSenha(s);
+      },
+      setTipoPessoa: (tipo, visivel) => {
+        form.current = { ...form.current, tipoPessoa: tipo };
+        setTipo(tipo);
+        setTipoVisivel(visivel);
+      },
+      setCPF: () => {
+        const doc = Cliente.getCurrent().cpfcnpj ?? '';
+        setCpf(applyMask(mascaraDoTipo(form.current.tipoPessoa), doc));
+      },
+      openDialog: (d) => {
+        clearTimeout(timer.current);
+        setDialogo(d);
+        setModalVisible(true);
+      },
+      closeDialog: () => {
+        clearTimeout(timer.current);
+        setModalVisible(false);
+      },
+      closeDialogAfter: (ms) => {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => setModalVisible(false), ms);
+      },
+    }),
+  );
+
+  useEffect(() => {
+    void flow.start();
+    return () => clearTimeout(timer.current);
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const usarBackground = isOn(g?.usarBackground);
+  return (
+    <WayInBackground usarBackground={usarBackground} colors={g?.colorBackground}>
+      <View style={[styles.fill, usarBackground && { minHeight: height }]}>
+        <LoginView
+          flow={flow}
+          cpf={cpf}
+          senha={senha}
+          tipoPessoa={tipoPessoa}
+          tipoPessoaVisivel={tipoPessoaVisivel}
+          setCpf={(t) => {
+            held.update({ cpf: t });
+            setCpf(t);
+          }}
+          setSenha={(s) => {
+            held.update({ senha: s });
+            setSenha(s);
+          }}
+        />
+        {usarBackground ? (
+          <Pressable
+            testID="login-voltar"
+            accessibilityRole="link"
+            accessibilityLabel="Voltar"
+            hitSlop={10}
+            style={[styles.voltar, { top: 10 + Theme.metrics.headerPadding }]}
+            onPress={() => navigation.canGoBack() && navigation.goBack()}
+          >
+            <Feather name="arrow-left" size={24} color={g?.colorVoltar ?? Theme.colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+      <RecoveryDialog
+        visible={isModalVisible}
+        dialog={dialogo}
+        onClose={() => {
+          clearTimeout(timer.current);
+          setModalVisible(false);
+        }}
+        onSend={(canal) => void flow.sendMsg(canal)}
+      />
+      <OfflineNotice />
+      <Loading visible={isLoading} />
+    </WayInBackground>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  voltar: { position: 'absolute', left: 12 },
+});

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { AppNavigation } from '../../../app/navigation';
+import { NOTIFICACAO_KEY } from '../../../app/notifications';
+import { Loading } from '../../../components/Loading';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { analytics } from '../../../services/analytics';
+import { events } from '../../../services/events';
+import { nativeHandover } from '../../../services/nativeHandover';
+import { reportaFalha } from '../../../services/service';
+import { settingSet } from '../../../services/settings';
+import { Cliente, TabActive } from '../../../services/StateStore';
+import type {
+  CampanhasLists,
+  ItemDesconto,
+  ItemFeed,
+  OfertasLists,
+} from '../../../services/StateStore';
+import { FeedCards } from './FeedCards';
+import { refresh, reloadFeeds, type FeedSink } from './feedRefresh';
+import { positionStep, trackViews } from './feedTracking';
+import { useScrollRest } from './scrollRest';
+
+export const POSITION_EVERY_MS = 30000;
+
+// The post a push asked to open (Android hands it over natively); kept for the whole run.
+let pushedPost: string | null = null;
+
+type Navigation = AppNavigation & { getParent?: () => AppNavigation | undefined };
+type Props = { navigation: Navigation };
+
+async function readPushedPost(os: string): Promise<string | null> {
+  if (os !== 'android') return pushedPost;
+  const value = await nativeHandover.read('redirect');
+  pushedPost = value;
+  if (value) await nativeHandover.clear('redirect');
+  return value;
+}
+
+async function countNotifications() {
+  try {
+    const text = await AsyncStorage.getItem(NOTIFICACAO_KEY);
+    if (text === null) return;
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) throw new Error('Lista de notificações inválida');
+    events.emit('updateNotifications', list.length);
+  } catch (error) {
+    reportaFalha('tela_Feed__retrieveData', error);
+  }
+}
+
+/** The home timeline: the configured cards, the content posts, pull to refresh. */
+export function FeedScreen({ navigation }: Props) {
+  const [isLoading, setLoading] = useState(false);
+  const [feeds, setFeeds] = useState<ItemFeed[]>([]);
+  const [, setOfertas] = useState<OfertasLists>();
+  const [, setDescontos] = useState<ItemDesconto[]>();
+  const [, setCampanhas] = useState<CampanhasLists>();
+  const [redirect, setRedirect] = useState<string | null>(null);
+  const { height } = useWindowDimensions();
+
+  // A failed login goes back to the stack's login, not into the tab bar.
+  const stack = navigation.getParent?.() ?? navigation;
+  const sink: FeedSink = useMemo(
+    () => ({ navigation: stack, setLoading, setFeeds, setOfertas, setDescontos, setCampanhas }),
+    [stack],
+  );
+
+  useLayoutEffect(() => events.on('updateFeed', () => reloadFeeds(sink)), [sink]);
+
+  useEffect(() => {
+    const home = settingSet(BuildConfig.tabsName?.home, 'Início');
+    analytics.logEvent('select_content', {
+      item_id: home,
+      item_name: home,
+      content_type: 'Menu Principal',
+    });
+    readPushedPost(Platform.OS)
+      .then(setRedirect)
+      .catch(() => undefined);
+    refresh(sink);
+    void countNotifications();
+    if (TabActive.page !== 'Feed') navigation.navigate(TabActive.page as never);
+    TabActive.page = 'Feed';
+    const timer = setInterval(() => void positionStep({ os: Platform.OS }), POSITION_EVERY_MS);
+    return () => clearInterval(timer);
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRest = useCallback((y: number) => trackViews(y, height), [height]);
+  const scrollRest = useScrollRest(onRest);
+  const nome = Cliente.getCurrent().nome;
+
+  return (
+    <LinearGradient
+      colors={settingSet(BuildConfig.timeline?.colorBackground, [
+        Theme.colors.graylight ?? '#EEEEEE',
+        Theme.colors.graylight ?? '#EEEEEE',
+      ] as [string, string])}
+      style={styles.page}
+    >
+      <OfflineNotice />
+      <ScrollView
+        testID="feed-scroll"
+        {...scrollRest}
+        refreshControl={
+          <RefreshControl
+            testID="feed-refresh"
+            refreshing={isLoading}
+            onRefresh={() => refresh(sink)}
+          />
+        }
+      >
+        <FeedCards navigation={navigation} feeds={feeds} nome={nome} redirect={redirect} />
+        <View style={styles.bottom} />
+      </ScrollView>
+      <Loading visible={isLoading} />
+    </LinearGradient>
+  );
+}
+
+export default FeedScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bottom: { height: 20 },
+});

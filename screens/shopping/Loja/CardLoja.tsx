@@ -1,0 +1,213 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LinkText } from '../../../components/LinkText';
+import { Theme } from '../../../config/Theme';
+import { applyMask } from '../../../services/masks';
+import { settingSet } from '../../../services/settings';
+import { posicaoDaLoja, type LojaTela } from './distancia';
+import { mostraChevron, mostraLinha, type AjustesLoja, type Linha } from './linhas';
+
+const MASCARA_FIXO = '(__) ____-____';
+const MASCARA_CELULAR = '(__) _____-____ ';
+const COR_LINK = '#2980b9';
+const COR_WHATSAPP = '#34af23';
+
+type Props = {
+  loja: LojaTela;
+  aberto: boolean;
+  ajustes: AjustesLoja;
+  largura: number;
+  onPressDados(): void;
+  onAlternar(): void;
+  onComoChegar(): void;
+  onLink(url: string, texto: string): void;
+};
+
+/** A remark holding a web address shows as it is, any other after "Complemento: ". */
+export function textoComplemento(complemento: string): string {
+  return /http/i.test(complemento) ? complemento : 'Complemento: ' + complemento;
+}
+
+export function CardLoja(props: Props) {
+  const { loja, aberto, ajustes, largura } = props;
+  const margem = settingSet(ajustes?.marginCardLoja, 0);
+  const corTexto = settingSet(ajustes?.colorLabel, Theme.colors.black);
+  const posicao = posicaoDaLoja(loja);
+  const mostra = (linha: Linha) => mostraLinha(linha, loja, ajustes, aberto);
+  const texto = [styles.texto, { color: corTexto }];
+
+  return (
+    <View
+      testID={`loja-${loja.id}`}
+      style={[
+        styles.card,
+        { marginHorizontal: margem, marginTop: margem },
+        ajustes?.usarBordaArredondada
+          ? [Theme.stylesGeral.containerShadowRadius, styles.redondo]
+          : null,
+      ]}
+    >
+      <Pressable
+        testID={`loja-${loja.id}-dados`}
+        accessibilityRole="button"
+        onPress={props.onPressDados}
+        style={[styles.dados, posicao ? { width: largura * 0.7 - 2 * margem } : styles.cheio]}
+      >
+        <Text allowFontScaling={false} style={[texto, styles.nome]}>
+          {loja.nome}
+        </Text>
+        <Se mostra={mostra('endereco')}>
+          <Text allowFontScaling={false} style={texto}>
+            {loja.endereco}
+          </Text>
+        </Se>
+        <Se mostra={mostra('telefone')}>
+          <Text allowFontScaling={false} style={texto}>
+            {'Tel.: ' +
+              applyMask(MASCARA_FIXO, loja.telefone) +
+              ' ' +
+              (loja.labeltelefonecomplemento ?? '')}
+          </Text>
+        </Se>
+        <Se mostra={mostra('celular')}>
+          <Text allowFontScaling={false} style={texto}>
+            {'Cel.: ' + applyMask(MASCARA_CELULAR, loja.celular)}
+          </Text>
+        </Se>
+        <Se mostra={mostra('whatsapp')}>
+          <Text allowFontScaling={false} style={texto}>
+            {'Whatsapp.: ' + applyMask(MASCARA_CELULAR, loja.whatsapp) + ' '}
+            <FontAwesome name="whatsapp" size={16} color={COR_WHATSAPP} />
+          </Text>
+        </Se>
+        <Se mostra={mostra('complemento')}>
+          <LinkText
+            testID={`loja-${loja.id}-complemento`}
+            style={texto}
+            linkStyle={styles.link}
+            onPressLink={props.onLink}
+          >
+            {textoComplemento(loja.complemento ?? '')}
+          </LinkText>
+        </Se>
+        <Se mostra={mostra('funcionamentoloja')}>
+          <Text allowFontScaling={false} style={texto}>
+            {loja.funcionamentoloja}
+          </Text>
+        </Se>
+        <Se mostra={mostraChevron(loja, ajustes)}>
+          <Pressable
+            testID={`loja-${loja.id}-chevron`}
+            accessibilityRole="button"
+            accessibilityLabel={aberto ? 'Ver menos' : 'Ver mais'}
+            onPress={props.onAlternar}
+            style={styles.chevron}
+            hitSlop={8}
+          >
+            <Entypo name={aberto ? 'chevron-up' : 'chevron-down'} size={30} color={corTexto} />
+          </Pressable>
+        </Se>
+      </Pressable>
+      {posicao ? (
+        <Mapa
+          loja={loja}
+          largura={largura * 0.3}
+          ajustes={ajustes}
+          onComoChegar={props.onComoChegar}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Mapa({
+  loja,
+  largura,
+  ajustes,
+  onComoChegar,
+}: {
+  loja: LojaTela;
+  largura: number;
+  ajustes: AjustesLoja;
+  onComoChegar(): void;
+}) {
+  const semBorda = ajustes?.borderMap === 0;
+  return (
+    <View style={[styles.mapaColuna, { width: largura }]}>
+      <Pressable
+        testID={`loja-${loja.id}-mapa`}
+        accessibilityRole="button"
+        onPress={onComoChegar}
+        style={[styles.mapa, semBorda ? styles.mapaSemBorda : styles.mapaComBorda]}
+      >
+        <FontAwesome
+          name="map-marker"
+          size={40}
+          color={settingSet(ajustes?.colorMap, Theme.colors.btnPrimary)}
+        />
+        <Text allowFontScaling={false} style={styles.comoChegar}>
+          COMO CHEGAR
+        </Text>
+      </Pressable>
+      {loja.distFormated ? (
+        <Text allowFontScaling={false} style={styles.aprox} testID={`loja-${loja.id}-distancia`}>
+          Aprox.<Text style={styles.negrito}>{loja.distFormated}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Se({ mostra, children }: { mostra: boolean; children: ReactNode }) {
+  return mostra ? children : null;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Theme.colors.white ?? '#FFFFFF',
+    paddingVertical: 10,
+  },
+  redondo: { backgroundColor: Theme.colors.white ?? '#FFFFFF', overflow: 'visible' },
+  dados: { paddingHorizontal: 10 },
+  cheio: { flex: 1 },
+  texto: {
+    fontSize: Theme.fonts.normal,
+    fontFamily: Theme.fonts.fontFamilyRegular,
+    marginTop: 2,
+  },
+  nome: { fontWeight: Theme.fonts.bold, fontFamily: Theme.fonts.fontFamilyBold },
+  link: { color: COR_LINK },
+  chevron: { alignSelf: 'center', marginTop: 4 },
+  mapaColuna: { alignItems: 'center', justifyContent: 'center', paddingRight: 10 },
+  mapa: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    width: '100%',
+    borderRadius: 5,
+  },
+  mapaComBorda: {
+    borderWidth: 2,
+    borderColor: Theme.colors.btnPrimary,
+    backgroundColor: Theme.colors.graylight,
+  },
+  mapaSemBorda: { borderWidth: 0, backgroundColor: 'transparent' },
+  comoChegar: {
+    fontSize: Theme.fonts.small,
+    fontWeight: Theme.fonts.bold,
+    color: Theme.colors.btnPrimary,
+    marginTop: 4,
+    textAlign: 'center',
+  },
+  aprox: {
+    fontSize: Theme.fonts.small,
+    color: Theme.colors.btnPrimary,
+    marginTop: 6,
+    textAlign: 'center',
+  },
+  negrito: { fontWeight: Theme.fonts.bold, fontFamily: Theme.fonts.fontFamilyBold },
+});
