@@ -52,6 +52,7 @@ export function CardFeedConteudo({
       </Text>
       {first ? (
         <Image
+          testID="card-feed-picture"
           source={{ uri: pictureUrl(first) }}
           resizeMode="cover"
           style={{ width: width - 2 * margin, height: (width - 2 * margin) * 0.6 }}
