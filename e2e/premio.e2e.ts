@@ -159,6 +159,16 @@ test('the prize history of campaign 21: both pages, each with its own request', 
     assert.ok(!caixa.includes('uppercase'));
     await screenshot(page, 'premio-historico');
 
+    // In a short window the page scrolls to its last row (stack screens keep the window's height).
+    await page.setViewportSize({ width: 390, height: 480 });
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(0, 900);
+    await eventually(async () => {
+      const ultima = await linhas.last().boundingBox();
+      assert.ok(ultima && ultima.y + ultima.height <= 480, `last row at ${ultima?.y}`);
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+
     await linhas.first().click();
     const premios = page.locator('[data-testid="premio-linha"]');
     await eventually(async () => assert.equal(await premios.count(), 2));

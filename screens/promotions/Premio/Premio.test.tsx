@@ -260,6 +260,18 @@ describe('refresh', () => {
   });
 });
 
+test('coming back to the tab shows what the store holds now', async () => {
+  const focus: (() => void)[] = [];
+  const nav = {
+    ...navigation(),
+    addListener: jest.fn((_: string, f: () => void) => (focus.push(f), () => undefined)),
+  };
+  await render(<PremioScreen navigation={nav as never} />);
+  Campanhas.setCurrent({ sorteio: [campanha({ idcategoria: '3' })] });
+  await act(async () => focus.forEach((f) => f()));
+  expect(screen.getByTestId('card-sorteio')).toBeTruthy();
+});
+
 test('updateCampanha draws again what the store holds', async () => {
   await show();
   expect(screen.queryByTestId('card-fidelidade')).toBeNull();
