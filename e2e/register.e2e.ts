@@ -43,7 +43,10 @@ async function digita(page: Page, nome: string, texto: string) {
 async function escolhe(page: Page, nome: string, opcao: string, busca?: string) {
   await campo(page, nome).click();
   await rotaEh(page, 'SelectModal');
-  if (busca) await page.getByPlaceholder('Buscar ').fill(busca);
+  if (busca) {
+    await page.getByPlaceholder('Buscar ').fill(busca);
+    await screenshot(page, 'selectmodal-' + nome);
+  }
   await page.getByText(opcao, { exact: true }).click();
   await rotaEh(page, 'Register');
   await eventually(async () => assert.equal(await campo(page, nome).inputValue(), opcao));
@@ -127,6 +130,16 @@ test('an individual signs up: lookups, CEP, a missing field, acceptance, automat
     assert.equal(await campo(page, 'cidade').inputValue(), 'CAMPINAS');
     assert.equal(await campo(page, 'bairro').inputValue(), 'CAMBUÍ');
     await escolhe(page, 'bairro', 'CENTRO', 'cen');
+    // A street the list lacks goes in as typed, through "OK".
+    await campo(page, 'rua').click();
+    await rotaEh(page, 'SelectModal');
+    await page.getByPlaceholder('Buscar ').fill('rua nova esperança');
+    await screenshot(page, 'selectmodal-rua');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await rotaEh(page, 'Register');
+    await eventually(async () =>
+      assert.equal(await campo(page, 'rua').inputValue(), 'RUA NOVA ESPERANÇA'),
+    );
     await digita(page, 'numero', '1200');
     await digita(page, 'celular', '19988887777');
     assert.equal(await campo(page, 'celular').inputValue(), '(19) 98888-7777');
@@ -173,7 +186,7 @@ test('an individual signs up: lookups, CEP, a missing field, acceptance, automat
         estado: 'SP',
         cidade: 'CAMPINAS',
         bairro: 'CENTRO',
-        rua: 'AVENIDA CORONEL SILVA TELES',
+        rua: 'RUA NOVA ESPERANÇA',
         numero: '1200',
         celular: '19988887777',
         loja: 'LUMIVAR TAQUARAL',
