@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ComingSoon } from '../../app/ComingSoon';
+import { OfertasScreen } from './Oferta';
 import { FeedScreen } from './TimeLine';
 
 // The screen of each bottom tab. A tab whose screen is not built yet keeps the interim screen.
 export const tabScreens: Record<'Home' | 'Desconto' | 'Ofertas' | 'Premios', ComponentType<any>> = {
   Home: FeedScreen,
   Desconto: ComingSoon,
-  Ofertas: ComingSoon,
+  Ofertas: OfertasScreen,
   Premios: ComingSoon,
 };
