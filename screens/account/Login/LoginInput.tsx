@@ -37,7 +37,11 @@ export function LoginInput({ label, showLabel, ...input }: Props) {
   return (
     <View style={styles.campo}>
       {showLabel && !inner ? (
-        <Text allowFontScaling={false} style={[styles.labelFora, { color: corTexto }]}>
+        <Text
+          testID={`login-label-${label}`}
+          allowFontScaling={false}
+          style={[styles.labelFora, { color: corTexto }]}
+        >
           {label}
         </Text>
       ) : null}
@@ -50,6 +54,7 @@ export function LoginInput({ label, showLabel, ...input }: Props) {
       >
         {showLabel && inner ? (
           <Text
+            testID={`login-label-${label}`}
             allowFontScaling={false}
             style={[
               Theme.stylesGeral.inputLabel,

@@ -52,7 +52,7 @@ export function CardFeedCadastro({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: { alignItems: 'center', justifyContent: 'center', padding: 20, marginTop: 10 },
   text: {
     fontFamily: Theme.fonts.fontFamilyRegular,
     fontSize: Theme.fonts.h3,
