@@ -3,8 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
+import { ContatoScreen } from '../screens/account/Contato';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { LoginScreen } from '../screens/account/Login';
+import { RegisterScreen } from '../screens/account/Register';
 import { SampleScreen } from '../screens/account/Screen';
 import { SelectModalScreen } from '../screens/account/SelectModal';
 import { TutorialScreen } from '../screens/account/Tutorial';
@@ -12,14 +14,21 @@ import { MenuScreen } from '../screens/core/Menu';
 import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
+import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
+import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
+import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { WebViewScreen } from '../screens/core/WebView';
 import { DetalheCampanhaScreen } from '../screens/promotions/DetalheCampanha';
 import { GameScreen } from '../screens/promotions/Game';
 import { HistoricoScreen, PremiosScreen } from '../screens/promotions/HistoricoPremiacao';
+import { OfertasScreen } from '../screens/promotions/Oferta';
 import { PremioScreen } from '../screens/promotions/Premio';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
 import { LojaScreen } from '../screens/shopping/Loja';
+import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
+import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
+import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import {
@@ -38,13 +47,19 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
   Login: LoginScreen,
+  HistoricoCompras: HistoricoComprasScreen,
+  HistoricoComprasDetalhe: HistoricoComprasDetalheScreen,
+  HistoricoComprasCarrinho: HistoricoComprasCarrinhoScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
+  Register: RegisterScreen,
   Menu: MenuScreen,
   WebView: WebViewScreen,
   Regulamento: RegulamentoScreen,
   QrCodeScreen,
   Loja: LojaScreen,
+  Contato: ContatoScreen,
+  Oferta: OfertasScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   ...tabNavigators,
@@ -53,6 +68,9 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Game: GameScreen,
   HistoricoPremio: HistoricoScreen,
   PremioHistorico: PremiosScreen,
+  CliqueRetire: CliqueRetireScreen,
+  CliqueRetireProdutos: CliqueRetireProdutosScreen,
+  PesquisaProduto: PesquisaProdutoScreen,
 };
 
 export function Routes() {

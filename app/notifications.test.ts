@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BuildConfig } from '../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../services/alert';
 import { events } from '../services/events';
-import { addNotification, intakeNotifications, NOTIFICACAO_KEY } from './notifications';
+import {
+  addNotification,
+  intakeNotifications,
+  NOTIFICACAO_INVALIDA_KEY,
+  NOTIFICACAO_KEY,
+} from './notifications';
 
 const mockNative = new Map<string, string>();
 jest.mock('../services/nativeHandover', () => ({
@@ -92,10 +97,7 @@ describe('addNotification', () => {
     expect(heard).toEqual([]);
   });
 
-  test.each([
-    ['not JSON', 'not json'],
-    ['not a list', '{"id":1}'],
-  ])(
+  test.each([['not JSON', 'not json']])(
     'a stored list that is %s is left as it was, with an alert and the error pixel',
     async (_, text) => {
       await AsyncStorage.setItem(NOTIFICACAO_KEY, text);
@@ -108,6 +110,21 @@ describe('addNotification', () => {
       expect(mockPixel).toHaveBeenCalledWith('tela_index_addNotification', expect.anything());
     },
   );
+
+  test('a stored text that is not a list is reported once, kept aside, and the list starts afresh', async () => {
+    await AsyncStorage.setItem(NOTIFICACAO_KEY, '{"id":1}');
+    await addNotification('A', 'B');
+    expect(await AsyncStorage.getItem(NOTIFICACAO_INVALIDA_KEY)).toBe('{"id":1}');
+    expect(await stored()).toEqual([expect.objectContaining({ id: 1, titulo: 'A' })]);
+    expect(alertLog()).toHaveLength(1);
+    expect(mockPixel).toHaveBeenCalledTimes(1);
+    expect(heard).toContainEqual(['updateNotifications', 1]);
+    // The next start adds to the new list without a word.
+    await addNotification('C', 'D');
+    expect((await stored()).map((n: { id: number }) => n.id)).toEqual([1, 2]);
+    expect(alertLog()).toHaveLength(1);
+    expect(mockPixel).toHaveBeenCalledTimes(1);
+  });
 
   test('a failed write emits nothing and the next call still runs', async () => {
     // The storage mock's functions are jest.fn: fail the next write only.

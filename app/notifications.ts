@@ -18,19 +18,37 @@ export type ItemNotificacao = {
 
 export const NOTIFICACAO_KEY = 'notificacao';
 
+/** Where a stored text that is not a list is kept once reported, so nothing is lost. */
+export const NOTIFICACAO_INVALIDA_KEY = 'notificacaoinvalida';
+
+function reportaLista(error: unknown) {
+  Alerta.alert('', textoFalha(error));
+  reportaFalha('tela_index_addNotification', error);
+}
+
+/**
+ * The stored list. A text that parses but is not a list is reported once, then moved to the
+ * second key and the list starts afresh: left in place it would be reported at every start.
+ */
+async function listaGuardada(): Promise<unknown[]> {
+  const stored = await AsyncStorage.getItem(NOTIFICACAO_KEY);
+  const list: unknown = stored ? JSON.parse(stored) : [];
+  if (Array.isArray(list)) return list;
+  reportaLista(new Error('Lista de notificações inválida'));
+  await AsyncStorage.setItem(NOTIFICACAO_INVALIDA_KEY, stored!);
+  await AsyncStorage.removeItem(NOTIFICACAO_KEY);
+  return [];
+}
+
 async function append(titulo: string, descricao: string, data: string | number): Promise<void> {
   let count: number;
   try {
-    const stored = await AsyncStorage.getItem(NOTIFICACAO_KEY);
-    const list: unknown = stored ? JSON.parse(stored) : [];
-    // Anything but an array would be overwritten by the append: refuse it and keep the stored text.
-    if (!Array.isArray(list)) throw new Error('Lista de notificações inválida');
+    const list = await listaGuardada();
     list.push({ id: list.length + 1, titulo, descricao, data } satisfies ItemNotificacao);
     await AsyncStorage.setItem(NOTIFICACAO_KEY, JSON.stringify(list));
     count = list.length;
   } catch (error) {
-    Alerta.alert('', textoFalha(error));
-    reportaFalha('tela_index_addNotification', error);
+    reportaLista(error);
     return;
   }
   events.emit('updateNotifications', count);

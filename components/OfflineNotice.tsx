@@ -41,7 +41,7 @@ export function OfflineNotice() {
     configureNetInfo();
     return NetInfo.addEventListener((state) => {
       const online = isOnline(state);
-      Internet.isConnected = online;
+      Internet.report(online);
       setConnected(online);
     });
   }, []);

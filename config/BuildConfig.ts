@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from './schema';
+import { recordForBuild } from './standIn';
 
 // Every setting may be absent or null: the screen that reads it then uses its own default.
 const txt = z.string().nullish();
@@ -115,6 +116,8 @@ export const BuildConfigSchema = z.object({
     pixelGeo: origem,
     arquivos: hostSemEsquema,
   }),
+  /** Address of the over-the-air update service (its manifest URL); none: no updates. */
+  atualizacoes: origem.nullish(),
   /** SHA-1 certificate fingerprints the app pins per service. */
   certificados: z.object({
     app: sha1,
@@ -557,7 +560,7 @@ export type RetailerRecord = z.input<typeof BuildConfigSchema>;
 /** One external-link card. */
 export type LinkExternoCard = z.output<typeof linkExterno>;
 
-type Issue = z.core.$ZodIssue;
+type Issue = z.Issue;
 
 // A union reports one list of issues per branch; keep the branch the value was meant for
 // (the one that failed below its root), else say which shapes were accepted.
@@ -613,7 +616,10 @@ function selecionado(name: string): BuildConfig {
       `BuildConfig: retailer "${name}" desconhecido (há: ${retailerNames.join(', ')})`,
     );
   }
-  return checkBuildConfig(registro, name);
+  // Only a build asked to run against the stand-in (npm start, the browser rig) sets this;
+  // a release build leaves it unset and keeps the record's own hosts.
+  const checked = checkBuildConfig(registro, name);
+  return recordForBuild(checked, process.env.EXPO_PUBLIC_SANDBOX_URL);
 }
 
 /** The checked record of the retailer this build was made for. */

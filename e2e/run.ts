@@ -1,5 +1,5 @@
-// npm run e2e: exports the web build for the demo retailer, pointed at the sandbox origin the
-// journeys start, then runs every e2e/*.e2e.ts with Node's test runner.
+// npm run e2e: exports the web build (demo, or the retailer EXPO_PUBLIC_RETAILER names), pointed
+// at the sandbox origin the journeys start, then runs every e2e/*.e2e.ts with Node's test runner.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +12,8 @@ const env = {
   CI: 'true',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_RETAILER: 'demo',
+  // Any retailer's build runs against the stand-in (which then accepts its keys and id).
+  EXPO_PUBLIC_RETAILER: process.env.EXPO_PUBLIC_RETAILER || 'demo',
   EXPO_PUBLIC_SANDBOX_URL: E2E_ORIGIN,
 };
 

@@ -221,7 +221,7 @@ test('the tabs whose screens come later keep the temporary screen', async () => 
   await journey(rig, 'timeline-tabs', { storage: { cliente } }, async (page) => {
     await waitForRouteAfterSplash(page);
     await page.getByTestId('card-feed-101').waitFor();
-    for (const tab of ['Desconto', 'Ofertas']) {
+    for (const tab of ['Desconto']) {
       await page.getByTestId(`tab-${tab}`).click();
       await eventually(async () =>
         assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true'),

@@ -265,6 +265,30 @@ export class Login {
 
 export class Internet {
   static isConnected = false;
+  /** The network library has reported at least once; until then `isConnected` is a guess. */
+  static reported = false;
+  private static waiting: (() => void)[] = [];
+
+  /** A report of the network library (the offline banner forwards each one). */
+  static report(online: boolean): void {
+    Internet.isConnected = online;
+    Internet.reported = true;
+    Internet.waiting.splice(0).forEach((wake) => wake());
+  }
+
+  /** Settles at the first report, or after `ms` when none comes. */
+  static firstReport(ms: number): Promise<void> {
+    if (Internet.reported) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, ms);
+      function done() {
+        clearTimeout(timer);
+        Internet.waiting = Internet.waiting.filter((w) => w !== done);
+        resolve();
+      }
+      Internet.waiting.push(done);
+    });
+  }
 }
 
 export type OfertaTab = '' | 'ParaVoce' | 'Destaque' | 'DaSemana';

@@ -72,7 +72,7 @@ async function entra() {
 
 beforeEach(async () => {
   sb.reset();
-  m.store.Internet.isConnected = true;
+  m.store.Internet.report(true);
   m.alert.clearAlertLog();
   await entra();
   sb.clearRequests();

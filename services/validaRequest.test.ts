@@ -274,3 +274,29 @@ describe('expired login (401)', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
+
+describe('401 without credentials', () => {
+  const relogins = () => enviados.filter((e) => e.url.pathname.endsWith('/login'));
+
+  test.each([
+    ['a visitor (no document)', { cpfcnpj: '', senha: '' }],
+    ['a first start (blank record)', { id: 0, nome: '', cpfcnpj: '', senha: '' }],
+    ['a document without password', { senha: '' }],
+  ])('%s: the request fails, nothing logs in again, the screen stays', async (_n, record) => {
+    cliente(record);
+    const r = validaRequest(
+      navigation,
+      { data: { message: 'Não autorizado' }, status: 401, body: {} },
+      'campanhaativa',
+    );
+    expect(r).toEqual({ success: false, data: null });
+    await ate(() => pixels().length > 0);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(relogins()).toHaveLength(0);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(alertas()).toEqual([['Ops,', 'Não autorizado']]);
+    expect(queryPixel('local')).toBe('api_campanhaativa');
+    expect(TokenJWT.current).toBeNull();
+    expect(await AsyncStorage.getItem('cliente')).not.toBeNull();
+  });
+});

@@ -99,6 +99,11 @@ function falhaRelogin(e: unknown) {
   reportaFalha('tela_Login_onClickLogin', e);
 }
 
+function temCredenciais(): boolean {
+  const c = Cliente.getCurrent();
+  return Boolean(c.cpfcnpj) && Boolean(c.senha);
+}
+
 /** The login expired: drop the token and log in again in the background. */
 function sessaoExpirada(
   navigation: NavegacaoValidacao | undefined,
@@ -131,10 +136,13 @@ export function validaRequest<T = unknown>(
     const { status, data } = retorno;
     if (status === 200) return { success: true, data: data ?? null };
 
-    if (status === 401) {
+    // A visitor or a first start has no credentials to log in again with: a re-login with an
+    // empty record is refused and would send the visitor to the login screen.
+    if (status === 401 && temCredenciais()) {
       sessaoExpirada(navigation, retorno, label);
       return falha;
     }
+    if (status === 401) TokenJWT.current = null;
     if (status === 403) {
       Alerta.alert('Ops...', 'Aguarde um momento e tente novamente.');
       pixel(label, percentEncode(textoResposta(retorno)));

@@ -16,6 +16,8 @@ export type RetailerImages = {
   compreonline: ImageSourcePropType;
   /** The click-and-collect card of the timeline. */
   cliqueretire: ImageSourcePropType;
+  /** The picture of the offers screen's Para Você tab (`imagemNaAbaParavoce`); none by default. */
+  bgParavoce?: ImageSourcePropType;
 };
 
 // Static requires: the bundler only packs pictures it can see.

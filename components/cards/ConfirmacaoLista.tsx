@@ -1,13 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Theme } from '../../config/Theme';
+import { ZoomModal } from '../ZoomModal';
 
 /** How long the confirmation stays before it hides itself. */
 export const CONFIRMACAO_MS = 2000;
-const ZOOM_MS = 1000;
-const nativo = Platform.OS !== 'web';
 
 export type ConfirmacaoListaProps = {
   visivel: boolean;
@@ -22,51 +21,15 @@ export type ConfirmacaoListaProps = {
  * anywhere hides it. The caller owns the 2 s timer (`useConfirmacao`).
  */
 export function ConfirmacaoLista({ visivel, naLista, texto, onFechar }: ConfirmacaoListaProps) {
-  const [anim] = useState(() => new Animated.Value(0));
-  const [montado, setMontado] = useState(visivel);
-  // Stays mounted after `visivel` turns false until the zoom out has finished.
-  const [anterior, setAnterior] = useState(visivel);
-  if (anterior !== visivel) {
-    setAnterior(visivel);
-    if (visivel) setMontado(true);
-  }
-
-  useEffect(() => {
-    const a = Animated.timing(anim, {
-      toValue: visivel ? 1 : 0,
-      duration: ZOOM_MS,
-      useNativeDriver: nativo,
-    });
-    a.start(({ finished }) => {
-      if (finished && !visivel) setMontado(false);
-    });
-    return () => a.stop();
-  }, [visivel, anim]);
-
-  if (!montado) return null;
-  const estilo = {
-    opacity: anim,
-    transform: [
-      { translateY: anim.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }) },
-      { scale: anim },
-    ],
-  };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onFechar}>
-      <Pressable
-        style={$.fundo}
-        onPress={onFechar}
-        testID="confirmacao-lista"
-        accessibilityRole="button"
-      >
-        <Animated.View style={[$.caixa, estilo]}>
-          <Feather name={naLista ? 'check-circle' : 'x-circle'} size={48} color="#FFFFFF" />
-          <Text style={$.texto} allowFontScaling={false}>
-            {texto}
-          </Text>
-        </Animated.View>
+    <ZoomModal visivel={visivel} onFechar={onFechar} testID="confirmacao-lista">
+      <Pressable style={$.caixa} onPress={onFechar} accessibilityRole="button">
+        <Feather name={naLista ? 'check-circle' : 'x-circle'} size={48} color="#FFFFFF" />
+        <Text style={$.texto} allowFontScaling={false}>
+          {texto}
+        </Text>
       </Pressable>
-    </Modal>
+    </ZoomModal>
   );
 }
 
@@ -90,12 +53,6 @@ export function useConfirmacao() {
 }
 
 const $ = StyleSheet.create({
-  fundo: {
-    flex: 1,
-    backgroundColor: Theme.colors.plusImage,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   caixa: { alignItems: 'center', paddingHorizontal: 30 },
   texto: {
     color: '#FFFFFF',

@@ -1,11 +1,11 @@
 import type { RetailerRecord } from '../BuildConfig';
+import { standInServicos } from '../standIn';
 
 // Demo retailer for running and testing here: every feature on, every service at the
 // local stand-in of the platform. The sandbox imports the keys below to check headers.
 
 /** Base of the local platform stand-in; set EXPO_PUBLIC_SANDBOX_URL to move it. */
 export const SANDBOX_URL: string = process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://127.0.0.1:4010';
-const sandboxHost = SANDBOX_URL.replace(/^https?:\/\//, '');
 
 export const DEMO_VAREJISTA = 'demo-lumivar-sp';
 export const DEMO_TOKEN_AWS = 'lh3DFUQjYK7cUiz6wvEZ7LLDM4Zm4ydh4axC3nyt';
@@ -45,16 +45,7 @@ export const demo: RetailerRecord = {
   dev: false,
   borderRadius: 10,
 
-  servicos: {
-    app: `${SANDBOX_URL}/app`,
-    flyer: `${SANDBOX_URL}/flyer`,
-    recomendacao: `${SANDBOX_URL}/rec`,
-    historico: `${SANDBOX_URL}/hist`,
-    pixelEventos: `${SANDBOX_URL}/pixel`,
-    pixelFeed: `${SANDBOX_URL}/pixel`,
-    pixelGeo: `${SANDBOX_URL}/pixel`,
-    arquivos: `${sandboxHost}/arquivos`,
-  },
+  servicos: standInServicos(SANDBOX_URL),
   // Loopback is plain http, so nothing is pinned there; the values only keep the shape.
   certificados: {
     app: '53 E6 0A 5A D8 D7 CC 33 27 9B 71 18 FB 82 AE A2 77 89 6B C8',
@@ -174,7 +165,7 @@ export const demo: RetailerRecord = {
     colorBtnPular: laranja,
     colorTxtPular: grafite,
     colorTxt: grafite,
-    colorTitleTxt: laranja,
+    colorTitleTxt: branco,
   },
 
   menu_topo: {
@@ -295,6 +286,8 @@ export const demo: RetailerRecord = {
     colorValidoProd: cinza,
     colorOfertaNaoDisponivel: cinza,
     colorTxtRodape: cinza,
+    // A light pill: the heart (activeLike, red) would vanish on the red default.
+    colorQueroBtn: cinzaClaro,
   },
 
   desconto: {

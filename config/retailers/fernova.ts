@@ -61,6 +61,7 @@ export const fernova: RetailerRecord = {
     pixelGeo: 'https://geo.lumivar.com.br',
     arquivos: 'arquivos.lumivar.com.br',
   },
+  atualizacoes: 'https://atualizacoes.lumivar.com.br/fernova/manifest',
   certificados: {
     app: 'BC 75 D0 54 51 7F 3B AF 6C 15 56 39 74 89 94 57 6F A2 01 C5',
     versao: '93 04 5A 3E 8D 25 69 D2 3E 29 91 4D 12 75 1D 77 B3 9B AC C3',
@@ -168,6 +169,9 @@ export const fernova: RetailerRecord = {
     colorTxtPular: branco,
     colorBtnLogin: branco,
     colorTxtLogin: verde,
+    // White on amber cannot be read: dark text on the amber register button.
+    colorBtnCadastrar: ambar,
+    colorLabelCadastrar: grafite,
     colorOlaTxt: branco,
     colorTxt: branco,
   },
@@ -178,8 +182,9 @@ export const fernova: RetailerRecord = {
     colorBackground: gradienteVerde,
     colorBtnPular: ambar,
     colorTxtPular: grafite,
-    colorTxt: branco,
-    colorTitleTxt: ambar,
+    // Page texts sit on the white panel; the greeting on the green backdrop.
+    colorTxt: grafite,
+    colorTitleTxt: branco,
   },
 
   menu_topo: {

@@ -5,7 +5,7 @@ import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../app/navigation';
 import { Theme } from '../../config/Theme';
 import { reportaFalha } from '../../services/service';
-import { prepareQrDecoder } from './QrCodeScreenDecoder';
+import { isQrDecoderReady, prepareQrDecoder } from './QrCodeScreenDecoder';
 import { isOpenableCode } from './QrCodeScreenLink';
 import { pageStyles } from './WebViewFrame';
 
@@ -22,9 +22,20 @@ export function QrCodeScreen({ navigation }: Props) {
   const [permission, setPermission] = useState(Platform.OS !== 'android');
   const [refusedForGood, setRefusedForGood] = useState(false);
   const read = useRef(false);
+  // The camera starts reading only once the decoder points at the app's own files.
+  const [decoderReady, setDecoderReady] = useState(isQrDecoderReady);
 
   useEffect(() => {
-    prepareQrDecoder();
+    let open = true;
+    prepareQrDecoder()
+      .then(() => open && setDecoderReady(true))
+      .catch(reportPermissionFailure);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(() => {
     if (Platform.OS !== 'android') return;
     let shown = true;
     // Asked right after the screen has been drawn.
@@ -66,7 +77,7 @@ export function QrCodeScreen({ navigation }: Props) {
             <Text allowFontScaling={false} style={styles.refused}>
               Permita o uso da câmera nas configurações do aparelho para ler o QR Code.
             </Text>
-          ) : (
+          ) : decoderReady ? (
             <>
               <CameraView
                 style={StyleSheet.absoluteFill}
@@ -79,7 +90,7 @@ export function QrCodeScreen({ navigation }: Props) {
                 <View style={styles.marker} testID="qr-marker" />
               </View>
             </>
-          )}
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -1,2 +1,5 @@
 // Android and iOS decode QR codes natively: nothing to prepare.
-export function prepareQrDecoder(): void {}
+import type { QrDecoder } from './QrCodeScreenDecoder.types';
+
+export const isQrDecoderReady: QrDecoder['isQrDecoderReady'] = () => true;
+export const prepareQrDecoder: QrDecoder['prepareQrDecoder'] = () => Promise.resolve();

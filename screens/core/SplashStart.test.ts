@@ -271,6 +271,10 @@ describe('routing', () => {
     await flush();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(reportaFalha).toHaveBeenCalledWith('tela_Splash__retrieveData', expect.anything());
+    // The splash does not stay silent: the failed read is shown, as every storage failure.
+    expect(alertLog()).toHaveLength(1);
+    expect(alertLog()[0]).toMatchObject({ title: '' });
+    expect(alertLog()[0].message).toBeTruthy();
   });
 });
 

@@ -7,7 +7,10 @@ import { resetTo, type AppNavigation, type RouteName } from '../../app/navigatio
 import { BuildConfig } from '../../config/BuildConfig';
 import { Alerta } from '../../services/alert';
 import { nativeHandover } from '../../services/nativeHandover';
+import { TEXTO_CERTIFICADO, TEXTO_OFFLINE } from '../../services/api/http';
+import { textoFalha } from '../../services/api/pixels';
 import { reportaFalha, service } from '../../services/service';
+import { isNotOff } from '../../services/settings';
 import {
   AcessoExterno,
   Cliente,
@@ -25,8 +28,12 @@ import {
   type RulesPlatform,
   type VersionInfo,
 } from './SplashRules';
+import { expectShape, isBoolean, isRecord, isVersionInfo } from './SplashAnswers';
 
 const EXIT_DELAY_MS = 5000;
+const MSG_FALHA = 'Erro não identificado. code: ss01';
+// Failures the API client has already shown an alert for.
+const CLIENT_ALERTS = [TEXTO_OFFLINE, TEXTO_CERTIFICADO];
 const OPEN_APP_QUERY =
   '&cpfcnpj=&origem=lumivarapp&local=tela_Splash_start&status=Open&status_message=&extra=';
 
@@ -86,6 +93,8 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
       onRoute?.(route);
       resetTo(navigation, route);
     } catch (error) {
+      // As every failed read of the phone's storage: its text, and the report.
+      Alerta.alert('', textoFalha(error));
       reportaFalha('tela_Splash__retrieveData', error);
     }
   }
@@ -116,16 +125,26 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     );
   }
 
+  // A check that failed leaves the count as it is, so the app stays on the splash: the
+  // customer is told once, and each failure is reported.
+  let told = false;
+  function checkFailed(error: unknown) {
+    const clientTold = error instanceof Error && CLIENT_ALERTS.includes(error.message);
+    if (!told && !clientTold) Alerta.alert(MSG_FALHA);
+    told = true;
+    reportaFalha('tela_Splash_start', error);
+  }
+
   async function versionCheck() {
-    let retorno;
+    let valid;
     try {
-      retorno = await service.getVersion();
+      const retorno = await service.getVersion();
+      valid = validaRequest(navigation, retorno, 'version');
+      if (valid.success) expectShape(isVersionInfo(valid.data), 'version');
     } catch (error) {
-      Alerta.alert('Erro não identificado. code: ss01');
-      reportaFalha('tela_Splash_start', error);
+      checkFailed(error);
       return;
     }
-    const valid = validaRequest(navigation, retorno, 'version');
     if (valid.success) {
       const info = (valid.data ?? {}) as VersionInfo;
       if (info.errorMessage) {
@@ -154,9 +173,9 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     let resposta;
     try {
       resposta = await service.getLojasTabloide();
+      expectShape(isRecord(resposta), 'lojas');
     } catch (error) {
-      Alerta.alert('Erro não identificado. code: ss01');
-      reportaFalha('tela_Splash_start', error);
+      checkFailed(error);
       return;
     }
     const lojas = resposta?.conteudo?.lojas;
@@ -164,27 +183,29 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     done();
   }
 
-  // Campaign, discount and link checks: on failure the client has shown its alert and the
-  // count stays, so the app waits on the splash.
+  // Campaign, discount and link checks. A status the server chose is judged by validaRequest
+  // and counts as done; a failed request or an answer of the wrong kind is a failed check.
   async function flagCheck(
     request: () => Promise<Parameters<typeof validaRequest>[1]>,
     label: string,
+    shape: (data: unknown) => boolean,
     apply: (data: unknown) => void,
   ) {
-    let retorno;
+    let valid;
     try {
-      retorno = await request();
-    } catch {
+      valid = validaRequest(navigation, await request(), label);
+      if (valid.success) expectShape(shape(valid.data), label);
+    } catch (error) {
+      checkFailed(error);
       return;
     }
-    const valid = validaRequest(navigation, retorno, label);
     if (valid.success) apply(valid.data);
     done();
   }
 
   function runChecks() {
     const checks: (() => Promise<void>)[] = [];
-    if (splash.validaVersao !== false) checks.push(versionCheck);
+    if (isNotOff(splash.validaVersao)) checks.push(versionCheck);
 
     if (splash.showOferta != null) Config.temOferta = splash.showOferta;
     else checks.push(flyerCheck);
@@ -192,27 +213,23 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     if (splash.showCampanha != null) Config.temCampanha = splash.showCampanha;
     else
       checks.push(() =>
-        flagCheck(
-          service.getCampanhaAtiva,
-          'campanhaativa',
-          (d) => (Config.temCampanha = d === true),
-        ),
+        flagCheck(service.getCampanhaAtiva, 'campanhaativa', isBoolean, (d) => {
+          Config.temCampanha = d === true;
+        }),
       );
 
     if (splash.showDesconto != null) Config.temDesconto = splash.showDesconto;
     else
       checks.push(() =>
-        flagCheck(
-          service.getDescontosAtivo,
-          'descontoativo',
-          (d) => (Config.temDesconto = d === true),
-        ),
+        flagCheck(service.getDescontosAtivo, 'descontoativo', isBoolean, (d) => {
+          Config.temDesconto = d === true;
+        }),
       );
 
     if (splash.showAcessoExterno == null)
       checks.push(() =>
-        flagCheck(service.getAcessoExterno, 'acessoexterno', (d) => {
-          AcessoExterno.current = Array.isArray(d) ? d : [];
+        flagCheck(service.getAcessoExterno, 'acessoexterno', Array.isArray, (d) => {
+          AcessoExterno.current = d as typeof AcessoExterno.current;
         }),
       );
 

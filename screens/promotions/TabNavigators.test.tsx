@@ -57,7 +57,12 @@ test('a bar without Home opens on Ofertas, shows the buttons in order and switch
     'tab-Ofertas',
     'tab-Premios',
   ]);
-  const selected = () => screen.getAllByRole('tab', { selected: true }).map((b) => b.props.testID);
+  // Only the bottom bar's buttons: the offers screen has top tabs of its own.
+  const selected = () =>
+    screen
+      .getAllByRole('tab', { selected: true })
+      .map((b) => b.props.testID as string)
+      .filter((id) => id.startsWith('tab-'));
   expect(selected()).toEqual(['tab-Ofertas']);
   // Each button is drawn by TimeLineTab with its label.
   expect(screen.getByTestId('TimeLineTab-Premios')).toBeTruthy();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ComingSoon } from '../../app/ComingSoon';
+import { OfertasScreen } from './Oferta';
 import { PremioScreen } from './Premio';
 import { FeedScreen } from './TimeLine';
 
@@ -8,6 +9,6 @@ import { FeedScreen } from './TimeLine';
 export const tabScreens: Record<'Home' | 'Desconto' | 'Ofertas' | 'Premios', ComponentType<any>> = {
   Home: FeedScreen,
   Desconto: ComingSoon,
-  Ofertas: ComingSoon,
+  Ofertas: OfertasScreen,
   Premios: PremioScreen,
 };

@@ -13,7 +13,7 @@ export const varejista = () => BuildConfig.VAREJISTA;
 
 /** An app API request: offline guard, body from the record at call time, certificate, one POST. */
 export async function app<T>(path: string, corpo: () => object): Promise<RetornoApi<T>> {
-  guardaOffline();
+  await guardaOffline();
   const body = corpo();
   const res = await envia(
     alvos().app,
@@ -25,7 +25,7 @@ export async function app<T>(path: string, corpo: () => object): Promise<Retorno
 
 /** As `app`, for the requests whose answer leaves the sent body out. */
 export async function appSemCorpo<T>(path: string, texto: () => string): Promise<DadosStatus<T>> {
-  guardaOffline();
+  await guardaOffline();
   const body = texto();
   const res = await envia(alvos().app, enderecos().app + path, post(headersComuns(), body));
   return { data: await json<T>(res), status: res.status };

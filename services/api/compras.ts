@@ -36,7 +36,7 @@ export const postFaleConosco = (
 
 /** The history service wants the customer id as text. */
 export async function postHistoricoDeCompras(): Promise<RetornoApi<RespostaHistoricoCompras>> {
-  guardaOffline();
+  await guardaOffline();
   const id = registro().id;
   const body = {
     idcliente: id === undefined || id === null ? '' : String(id),

@@ -79,7 +79,7 @@ export const getFaleConosco = lookup('faleconosco');
 
 /** The states' request sends a fixed "{}" and reports an empty body. */
 export async function getEstado(): Promise<RetornoApi<Opcao[]>> {
-  guardaOffline();
+  await guardaOffline();
   const res = await envia(alvos().app, enderecos().app + 'estado', post(headersComuns(), '{}'));
   return { data: await json<Opcao[]>(res), status: res.status, body: '' };
 }

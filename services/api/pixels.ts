@@ -67,7 +67,7 @@ export async function getPixelTracking2(query: string, event_type: EventoPixel):
     query +
     '&event_type=' +
     event_type;
-  const res = await envia(semCertificado(base), url, get(headersPixel()));
+  const res = await envia(semCertificado(base), url, get(headersPixel()), false);
   return res.status;
 }
 
@@ -87,7 +87,10 @@ export async function getPixelTracking(
   canal: string,
   event_type: EventoFeed | string,
 ): Promise<number> {
-  guardaOffline();
+  // Checked without a pause once the network has reported, so that a rating's pixel goes out
+  // before the rating itself.
+  const espera = guardaOffline();
+  if (espera) await espera;
   const cliente =
     idcliente === undefined || idcliente === null || idcliente === '' || Number(idcliente) === 0
       ? 1
@@ -105,7 +108,7 @@ export async function getPixelTracking(
     comoEsta(canal) +
     '&event_type=' +
     comoEsta(event_type);
-  const res = await envia(semCertificado(base), url, get(headersPixel()));
+  const res = await envia(semCertificado(base), url, get(headersPixel()), false);
   return res.status;
 }
 
@@ -115,7 +118,7 @@ export async function postGeolocation(
   longitude: number,
   timestamp: number,
 ): Promise<number> {
-  guardaOffline();
+  await guardaOffline();
   const c = Cliente.getCurrent();
   const base = enderecos().pixelGeo;
   const url =
@@ -132,7 +135,7 @@ export async function postGeolocation(
     String(longitude) +
     '&timestamp=' +
     String(timestamp);
-  const res = await envia(semCertificado(base), url, get(headersPixel()));
+  const res = await envia(semCertificado(base), url, get(headersPixel()), false);
   return res.status;
 }
 

@@ -18,7 +18,7 @@ const ouZero = (v: unknown) => (v === undefined || v === null || v === '' || v =
 
 /** Offers of a store from the flyer API; a missing CPF or store is asked for as 0. */
 export async function getOfertas(cpfcliente?: string | null, idloja?: number | string | null) {
-  guardaOffline();
+  await guardaOffline();
   const sort = BuildConfig.oferta?.sort;
   const url =
     enderecos().flyer +
@@ -37,7 +37,7 @@ export const getDescontos = (cpfcnpj: string) =>
 export async function postAtivaDesconto(
   idoferta: number | string,
 ): Promise<RetornoApi<RespostaAtivaDesconto>> {
-  guardaOffline();
+  await guardaOffline();
   const body = { cpfcnpj: registro().cpfcnpj, idoferta, origem: 'lumivarapp' };
   const res = await envia(
     alvos().recomendacao,
@@ -74,7 +74,7 @@ const EVENTO_AVALIACAO: Record<number, string> = { 1: 'like', 2: 'unlike', 3: 'r
  * waited for: its failure is reported and does not stop the rating.
  */
 export async function postFavorito(idEntidade: string, avaliacao: number): Promise<StatusFavorito> {
-  guardaOffline();
+  await guardaOffline();
   const c = registro();
   getPixelTracking(
     idDoPost(idEntidade) ?? '',
@@ -92,6 +92,7 @@ export async function postFavorito(idEntidade: string, avaliacao: number): Promi
     alvos().app,
     enderecos().app + 'avaliacaofeed',
     post(headersComuns(), JSON.stringify(body)),
+    false,
   );
   return { status: res.status, msg: null, body };
 }

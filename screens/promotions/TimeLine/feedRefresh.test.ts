@@ -53,7 +53,7 @@ beforeEach(() => {
   api.getDescontos.mockImplementation(() => ok([]) as never);
   api.getCampanhas.mockImplementation(() => ok({}) as never);
   api.getFeeds.mockImplementation(() => ok([]) as never);
-  Internet.isConnected = true;
+  Internet.report(true);
   clearAlertLog();
   Cliente.setCurrent({ ...Cliente.getCurrent(), id: 1001, cpfcnpj: '39053344705', nome: 'ANA' });
 });
@@ -251,7 +251,7 @@ test('an answer other than 200 stores nothing and emits nothing', async () => {
 test('offline: the client alert of each load first, then each branch code; held data stays', async () => {
   jest.restoreAllMocks();
   customer(2);
-  Internet.isConnected = false;
+  Internet.report(false);
   const held = [{ idoferta: 9 } as never];
   Descontos.setCurrent(held);
   const s = sink();

@@ -144,6 +144,7 @@ function Mapa({
         style={[styles.mapa, semBorda ? styles.mapaSemBorda : styles.mapaComBorda]}
       >
         <FontAwesome
+          testID={`loja-${loja.id}-mapa-icone`}
           name="map-marker"
           size={40}
           color={settingSet(ajustes?.colorMap, Theme.colors.btnPrimary)}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Dimensions, Linking, Platform, processColor, StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { reportaFalha, service } from '../../../services/service';
@@ -381,5 +382,59 @@ describe('card', () => {
     expect(screen.getAllByText(/^Whatsapp/)).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('loja-7-chevron'));
     expect(screen.queryByText(/^Whatsapp/)).toBeNull();
+  });
+});
+
+describe('looks from the build', () => {
+  const estilo = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  test('colorBackground: a gradient under a transparent search band and list', async () => {
+    BuildConfig.loja = { colorBackground: ['#101010', '#202020'] };
+    await abre();
+    expect(screen.getByTestId('loja-fundo').props.colors).toEqual(
+      ['#101010', '#202020'].map((c) => processColor(c)),
+    );
+    expect(estilo('loja-busca-faixa').backgroundColor).toBe('transparent');
+    expect(estilo('loja-lista').backgroundColor).toBe('transparent');
+  });
+
+  test('defaults: no gradient, grey search band, white list, bordered map box, theme colours, no margin', async () => {
+    BuildConfig.loja = {};
+    await abre();
+    expect(screen.queryByTestId('loja-fundo')).toBeNull();
+    expect(estilo('loja-busca-faixa').backgroundColor).toBe(Theme.colors.graylight);
+    expect(estilo('loja-lista').backgroundColor).toBe(Theme.colors.white);
+    expect(estilo('loja-1-mapa')).toMatchObject({
+      borderWidth: 2,
+      borderColor: Theme.colors.btnPrimary,
+      backgroundColor: Theme.colors.graylight,
+    });
+    expect(estilo('loja-1')).toMatchObject({ marginHorizontal: 0, marginTop: 0 });
+    expect(estilo('loja-1').borderRadius).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('Loja Perto').props.style).color).toBe(
+      Theme.colors.black,
+    );
+  });
+
+  test('borderMap 0, margins, rounded cards, label and map colours', async () => {
+    BuildConfig.loja = {
+      borderMap: 0,
+      marginCardLoja: 12,
+      usarBordaArredondada: true,
+      colorLabel: '#123456',
+      colorMap: '#654321',
+    };
+    await abre();
+    const largura = Dimensions.get('window').width;
+    expect(estilo('loja-1-mapa')).toMatchObject({ borderWidth: 0, backgroundColor: 'transparent' });
+    expect(estilo('loja-1')).toMatchObject({ marginHorizontal: 12, marginTop: 12 });
+    expect(estilo('loja-1').borderRadius).toBeGreaterThan(0);
+    expect(estilo('loja-1-dados').width).toBeCloseTo(largura * 0.7 - 24);
+    // Without coordinates the data column takes the whole card.
+    expect(estilo('loja-4-dados')).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(screen.getByText('Loja Perto').props.style).color).toBe('#123456');
+    expect(StyleSheet.flatten(screen.getByTestId('loja-1-mapa-icone').props.style).color).toBe(
+      '#654321',
+    );
   });
 });

@@ -94,7 +94,10 @@ export function LojaScreen({ navigation, route }: Props) {
   return (
     <Fundo cores={gradiente}>
       <OfflineNotice />
-      <View style={[styles.busca, gradiente ? styles.transparente : styles.buscaPadrao]}>
+      <View
+        testID="loja-busca-faixa"
+        style={[styles.busca, gradiente ? styles.transparente : styles.buscaPadrao]}
+      >
         <FontAwesome name="search" size={20} color={corLabel} style={styles.lupa} />
         <TextInput
           testID="loja-busca"

@@ -1,0 +1,79 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Theme } from '../config/Theme';
+
+const ZOOM_MS = 1000;
+const nativo = Platform.OS !== 'web';
+
+export type ZoomModalProps = {
+  visivel: boolean;
+  /** A tap on the backdrop (or the back button) asks to close. */
+  onFechar: () => void;
+  /** Opacity of the theme's `plusImage` backdrop. */
+  opacidadeFundo?: number;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A dialog that zooms in from above and out upwards, 1000 ms each way, over the theme's
+ * `plusImage` backdrop. It stays mounted until the zoom out has finished.
+ */
+export function ZoomModal({
+  visivel,
+  onFechar,
+  opacidadeFundo = 1,
+  children,
+  testID,
+}: ZoomModalProps) {
+  const [anim] = useState(() => new Animated.Value(0));
+  const [montado, setMontado] = useState(visivel);
+  const [anterior, setAnterior] = useState(visivel);
+  if (anterior !== visivel) {
+    setAnterior(visivel);
+    if (visivel) setMontado(true);
+  }
+
+  useEffect(() => {
+    const a = Animated.timing(anim, {
+      toValue: visivel ? 1 : 0,
+      duration: ZOOM_MS,
+      useNativeDriver: nativo,
+    });
+    a.start(({ finished }) => {
+      if (finished && !visivel) setMontado(false);
+    });
+    return () => a.stop();
+  }, [visivel, anim]);
+
+  if (!montado) return null;
+  const zoom = {
+    opacity: anim,
+    transform: [
+      { translateY: anim.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }) },
+      { scale: anim },
+    ],
+  };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onFechar}>
+      <View style={$.tela}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, $.fundo, { opacity: opacidadeFundo }]}
+          onPress={onFechar}
+          testID={testID ? `${testID}-fundo` : undefined}
+        />
+        <Animated.View style={zoom} pointerEvents="box-none" testID={testID}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const $ = StyleSheet.create({
+  tela: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fundo: { backgroundColor: Theme.colors.plusImage },
+});
+
+export default ZoomModal;

@@ -1,0 +1,47 @@
+// The way in and the menu of the retailer the build was exported for (EXPO_PUBLIC_RETAILER,
+// default demo), against the stand-in, which then answers that retailer's keys and id.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { retailers, type RetailerName } from '../config/retailers';
+import { setting } from '../services/settings';
+import {
+  currentRoute,
+  eventually,
+  journey,
+  platformRequests,
+  screenshot,
+  setUpRig,
+  waitForRouteAfterSplash,
+} from './helpers';
+
+const name = (process.env.EXPO_PUBLIC_RETAILER || 'demo') as RetailerName;
+const record = retailers[name];
+const rig = setUpRig();
+
+test(`${name}: identification, tutorial and menu run against the stand-in`, async () => {
+  await journey(rig, `${name}-way-in`, {}, async (page) => {
+    assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
+    await page.getByText('Olá, tudo bem?').waitFor();
+    await screenshot(page, `${name}-identificacao`);
+
+    const visitante = setting(record.identificacao?.textPular, 'Entrar como Visitante »');
+    await page.getByRole('button', { name: visitante }).click();
+    await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
+    await page.getByText('Seja bem-vindo(a)!').waitFor();
+    await screenshot(page, `${name}-tutorial`);
+
+    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
+    await page.getByTestId('header-menu').first().click();
+    await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
+    await page.getByTestId('menu-version').waitFor();
+    await page.getByText(setting(record.menu?.appName, record.displayName)).waitFor();
+    await screenshot(page, `${name}-menu`);
+
+    // Every platform request went to the stand-in as this retailer.
+    const requests = platformRequests(rig.sandbox).filter((r) => !r.path.startsWith('/pixel'));
+    assert.ok(requests.length >= 5);
+    for (const r of requests) assert.equal(r.headers.idvarejista, record.VAREJISTA, r.path);
+  });
+});

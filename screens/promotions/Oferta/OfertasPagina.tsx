@@ -1,0 +1,269 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { AppNavigation } from '../../../app/navigation';
+import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
+import { paginaDaOferta } from '../../../components/cards/ofertaCard';
+import { LockedBox } from '../../../components/LockedBox';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { images } from '../../../assets/images';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { isOn } from '../../../services/settings';
+import { LojaOferta, type ItemOferta, type ParOfertas } from '../../../services/StateStore';
+import {
+  abaBloqueada,
+  nomeDaLoja,
+  subtituloBloqueado,
+  tituloDoCabecalho,
+  type Aba,
+} from './regras';
+
+export type OfertasPaginaProps = {
+  aba: Aba;
+  /** Rows shown so far. */
+  linhas: ParOfertas[];
+  /** The whole held list of this tab. */
+  total: number;
+  mais: boolean;
+  /** Whether the held featured list has offers (the in-list footer text follows it). */
+  temDestaque: boolean;
+  refreshing: boolean;
+  largura: number;
+  /** Height of the pager: each page's list scrolls within it. */
+  altura?: number;
+  navigation: AppNavigation;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  abreLoja: () => void;
+  abreOferta: (oferta: ItemOferta) => void;
+};
+
+const o = () => BuildConfig.oferta;
+
+function Bloqueada({
+  aba,
+  navigation,
+  abreLoja,
+}: Pick<OfertasPaginaProps, 'aba' | 'navigation' | 'abreLoja'>) {
+  const paraVoce = aba === 'ParaVoce';
+  return (
+    <View style={$.bloqueada} testID={`ofertas-bloqueada-${aba}`}>
+      <View style={$.tituloBloco}>
+        <FontAwesome name="tag" size={30} color={o()?.colorTitleIcon || Theme.colors.primary} />
+        <View style={$.tituloTextos}>
+          <Text
+            style={[$.tituloTxt, { color: o()?.colorTitleTxt || Theme.colors.primary }]}
+            allowFontScaling={false}
+          >
+            {o()?.nomeTabAnonima || 'Ofertas'}
+          </Text>
+          <Text style={$.subtitulo} allowFontScaling={false}>
+            {subtituloBloqueado(aba)}
+          </Text>
+        </View>
+      </View>
+      {paraVoce ? (
+        <LockedBox
+          line1="Participe das nossas promoções,"
+          line2="Faça seu login ou cadastre-se!"
+          onPress={() => navigation.navigate('Login')}
+        />
+      ) : (
+        <LockedBox
+          line1={o()?.paraVerOfertasTxt || 'Para ver as ofertas'}
+          line2="Escolha a sua loja favorita!"
+          onPress={abreLoja}
+        />
+      )}
+    </View>
+  );
+}
+
+const Celula = memo(function Celula({
+  oferta,
+  navigation,
+  abreOferta,
+}: {
+  oferta: ItemOferta;
+  navigation: AppNavigation;
+  abreOferta: (o: ItemOferta) => void;
+}) {
+  const card = <CardOfertas {...camposDaOferta(oferta)} navigation={navigation} />;
+  // A card with its own page takes the tap itself.
+  if (paginaDaOferta(oferta.url_oferta)) return card;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.85}
+      onPress={() => abreOferta(oferta)}
+      testID="ofertas-celula"
+    >
+      {card}
+    </TouchableOpacity>
+  );
+});
+
+/** One page of the offers pager: locked, or the tab's rows two to a row. */
+export function OfertasPagina(p: OfertasPaginaProps) {
+  const { aba, largura } = p;
+  if (abaBloqueada(aba)) {
+    return (
+      <View style={{ width: largura, height: p.altura }}>
+        <OfflineNotice />
+        <Bloqueada aba={aba} navigation={p.navigation} abreLoja={p.abreLoja} />
+      </View>
+    );
+  }
+  const loja = LojaOferta.current;
+  const rodape = o()?.textoRodape;
+  const imagemParaVoce = isOn(o()?.imagemNaAbaParavoce) && aba === 'ParaVoce';
+  const imagem = images.bgParavoce;
+
+  const cabecalho = loja ? (
+    <TouchableOpacity
+      onPress={p.abreLoja}
+      style={$.cabecalho}
+      testID="ofertas-cabecalho"
+      accessibilityRole="button"
+    >
+      <View style={$.linha}>
+        <MaterialCommunityIcons
+          name="emoticon-happy-outline"
+          size={22}
+          color={o()?.colorTitleIcon || Theme.colors.primary}
+        />
+        <Text
+          style={[$.cabecalhoTitulo, { color: o()?.colorTitleTxt || Theme.colors.primary }]}
+          allowFontScaling={false}
+        >
+          {` ${tituloDoCabecalho(aba)}`}
+        </Text>
+      </View>
+      <View style={$.linha}>
+        <MaterialCommunityIcons name="map-marker" size={16} color={Theme.colors.gray} />
+        <Text style={$.loja} allowFontScaling={false} testID="ofertas-loja">
+          {`Loja: ${nomeDaLoja(loja.nome)}`}
+        </Text>
+        <MaterialCommunityIcons name="swap-horizontal" size={18} color={Theme.colors.gray} />
+      </View>
+    </TouchableOpacity>
+  ) : null;
+
+  const fim = imagemParaVoce ? (
+    imagem ? (
+      <Image
+        source={imagem}
+        style={{ width: largura, height: Theme.metrics.height / 2 }}
+        resizeMode="contain"
+        testID="ofertas-imagem-paravoce"
+      />
+    ) : null
+  ) : (
+    <View>
+      {rodape && p.temDestaque ? (
+        <Text
+          style={[$.rodape, { color: o()?.colorTxtRodape || Theme.colors.gray }]}
+          allowFontScaling={false}
+        >
+          {rodape}
+        </Text>
+      ) : null}
+      {p.mais ? (
+        <ActivityIndicator
+          style={$.carregando}
+          color={Theme.colors.primary}
+          testID="ofertas-mais"
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={{ width: largura, height: p.altura }} testID={`ofertas-pagina-${aba}`}>
+      <OfflineNotice />
+      <FlatList
+        style={$.lista}
+        data={imagemParaVoce ? [] : p.linhas}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => (
+          <View style={$.par} testID="ofertas-linha">
+            <Celula oferta={item.o1} navigation={p.navigation} abreOferta={p.abreOferta} />
+            {item.o2 ? (
+              <Celula oferta={item.o2} navigation={p.navigation} abreOferta={p.abreOferta} />
+            ) : null}
+          </View>
+        )}
+        ListHeaderComponent={cabecalho}
+        ListFooterComponent={fim}
+        ListEmptyComponent={
+          imagemParaVoce ? null : (
+            <View style={$.vazio} testID="ofertas-vazio">
+              <Text style={$.vazioTxt} allowFontScaling={false}>
+                {o()?.textoEmpty || 'Em breve ofertas exclusivas para você'}
+              </Text>
+            </View>
+          )
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        onEndReachedThreshold={0.3}
+        onEndReached={p.onEndReached}
+        refreshControl={
+          <RefreshControl
+            refreshing={p.refreshing}
+            onRefresh={p.onRefresh}
+            testID={`ofertas-refresh-${aba}`}
+          />
+        }
+        testID={`ofertas-lista-${aba}`}
+      />
+      {rodape && p.total > 0 ? (
+        <Text
+          style={[$.rodape, { color: o()?.colorTxtRodape || Theme.colors.gray }]}
+          allowFontScaling={false}
+          testID="ofertas-rodape"
+        >
+          {rodape}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const $ = StyleSheet.create({
+  bloqueada: { paddingTop: 20, gap: 20 },
+  tituloBloco: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  tituloTextos: { marginLeft: 12 },
+  tituloTxt: { fontSize: Theme.fonts.h3, fontWeight: 'bold' },
+  subtitulo: { fontSize: Theme.fonts.normal, color: Theme.colors.gray, fontWeight: 'bold' },
+  lista: { flex: 1 },
+  cabecalho: { paddingHorizontal: 10, paddingVertical: 8, gap: 4 },
+  linha: { flexDirection: 'row', alignItems: 'center' },
+  cabecalhoTitulo: { fontSize: Theme.fonts.h4, fontWeight: 'bold' },
+  loja: { fontSize: Theme.fonts.normal, color: Theme.colors.black, marginHorizontal: 4 },
+  par: { flexDirection: 'row', justifyContent: 'center' },
+  vazio: {
+    height: 300,
+    backgroundColor: '#FFFFFF',
+    margin: 10,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  vazioTxt: { fontSize: Theme.fonts.h4, color: Theme.colors.gray, textAlign: 'center' },
+  rodape: { fontSize: Theme.fonts.small, textAlign: 'center', padding: 6 },
+  carregando: { marginVertical: 12 },
+});
