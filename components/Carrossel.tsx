@@ -27,7 +27,10 @@ export type CarrosselProps<T> = {
  * 5000 ms, with pagination dots under it (not tappable). An empty list draws nothing.
  */
 export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: CarrosselProps<T>) {
-  const { width } = useWindowDimensions();
+  // Window-wide until laid out; a card with side margins then gets slides of its own width.
+  const janela = useWindowDimensions().width;
+  const [medida, setMedida] = useState<number | null>(null);
+  const width = medida ?? janela;
   const lista = useRef<FlatList<T>>(null);
   const [ativo, setAtivo] = useState(0);
   const [travado, setTravado] = useState(false);
@@ -59,7 +62,7 @@ export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: Carross
   };
 
   return (
-    <View testID={testID}>
+    <View testID={testID} onLayout={(e) => setMedida(e.nativeEvent.layout.width || null)}>
       <FlatList
         ref={lista}
         data={data}
@@ -72,7 +75,7 @@ export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: Carross
         keyExtractor={keyExtractor ?? ((_, i) => String(i))}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View style={{ width }} testID="carrossel-slide">
+          <View style={[$.slide, { width }]} testID="carrossel-slide">
             {renderItem(item, index)}
           </View>
         )}
@@ -91,6 +94,7 @@ export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: Carross
 }
 
 const $ = StyleSheet.create({
+  slide: { alignItems: 'center', overflow: 'hidden' },
   pontos: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   ponto: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   pontoAtivo: { backgroundColor: Theme.colors.btnSecondary },

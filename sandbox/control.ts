@@ -22,6 +22,8 @@ export type SandboxHandle = {
   expireTokens(): void;
   /** Back to the seed: record, overrides, delay, customers, activations, ratings, tokens. */
   reset(): void;
+  /** Serves `n` offers in every store's featured list (null: the seed's). Reset undoes it. */
+  setFeaturedOffers(n: number | null): void;
 };
 
 /** Starts the sandbox in this process (jest with `@jest-environment node`, e2e). Port 0 = a free port. */
@@ -41,6 +43,7 @@ export async function startSandbox(
     clearOverrides: (p) => c.clearOverrides(p),
     setDelay: (ms) => c.setDelay(ms),
     expireTokens: () => sb.estado.expirarTokens(),
+    setFeaturedOffers: (n) => sb.estado.definirOfertasDestaque(n),
     reset: () => {
       c.reset();
       sb.estado.reset();

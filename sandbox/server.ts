@@ -140,6 +140,7 @@ function comandos(c: Controle, estado: Estado): Record<string, Comando> {
     'DELETE /__sandbox/override': (_, q) => c.clearOverrides(q.get('path') ?? undefined),
     'POST /__sandbox/delay': (e) => c.setDelay(Number(e.ms)),
     'POST /__sandbox/expire-tokens': () => estado.expirarTokens(),
+    'POST /__sandbox/offers': (e) => estado.definirOfertasDestaque(e.destaque),
     'POST /__sandbox/reset': () => {
       c.reset();
       estado.reset();

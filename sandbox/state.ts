@@ -13,10 +13,23 @@ export class Estado {
   avaliacoes = new Map<number, Map<number, number>>();
   pedidos: { idpedido: number; cpfcnpj: string; valorTotal: unknown; produtos: unknown }[] = [];
   mensagens: Record<string, unknown>[] = [];
+  /** When set, the featured list of every store holds this many offers (load tests). */
+  ofertasDestaque: number | null = null;
   private proximoId = 2000;
   private segredo = randomBytes(32);
   /** Bumped to make every token issued so far stale. */
   private geracao = 0;
+
+  /** `n` offers in every featured list from now on; null (or 0) for the seed. */
+  definirOfertasDestaque(n: unknown) {
+    if (n === null || n === 0) {
+      this.ofertasDestaque = null;
+      return;
+    }
+    if (!(Number.isInteger(n) && (n as number) > 0 && (n as number) <= 20000))
+      throw new Error('destaque must be a whole number of offers, 1-20000');
+    this.ofertasDestaque = n as number;
+  }
 
   constructor(readonly tokenTtlMs = 8 * 3600_000) {
     this.reset();
@@ -32,6 +45,7 @@ export class Estado {
     );
     this.pedidos = [];
     this.mensagens = [];
+    this.ofertasDestaque = null;
     this.proximoId = 2000;
     this.expirarTokens();
   }

@@ -286,6 +286,8 @@ export const demo: RetailerRecord = {
     colorValidoProd: cinza,
     colorOfertaNaoDisponivel: cinza,
     colorTxtRodape: cinza,
+    // A light pill: the heart (activeLike, red) would vanish on the red default.
+    colorQueroBtn: cinzaClaro,
   },
 
   desconto: {

@@ -376,6 +376,28 @@ describe('every request of the app is answered for a logged-in demo customer', (
     expect(ordenado).toEqual([...ordenado].sort((a, b) => a - b));
   });
 
+  test('on request the featured list grows to a given size, each name apart, until reset', async () => {
+    const destaque = async () =>
+      (
+        (await (
+          await fetch(`${sb.url}/flyer/v1/ofertas/?cpfcliente=0&idloja=1`, { headers: comuns })
+        ).json()) as any
+      ).ofertas.ofertas_destaque as { produto: string }[];
+    const seed = (await destaque()).length;
+    const r = await fetch(`${sb.url}/__sandbox/offers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ destaque: 2000 }),
+    });
+    expect(r.status).toBe(200);
+    const grande = await destaque();
+    expect(grande).toHaveLength(2000);
+    expect(new Set(grande.map((o) => o.produto)).size).toBe(2000);
+    expect(() => sb.setFeaturedOffers(-1)).toThrow();
+    sb.reset();
+    expect(await destaque()).toHaveLength(seed);
+  });
+
   test('pictures, rules, the game and its thank-you page come from the sandbox itself', async () => {
     const { data } = await login();
     const campanhas = (

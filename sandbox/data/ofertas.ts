@@ -105,11 +105,30 @@ const ordenadores: Record<string, (a: ItemOferta, b: ItemOferta) => number> = {
 };
 const num = (t: string) => Number(t.replace('%', '').replace(',', '.')) || 0;
 
-/** The three lists of a store; `sort` (produto, valoroferta or desconto) orders each list. */
-export function ofertasDaLoja(origin: string, sort: string | null): Listas {
+/** `n` offers cycling through the catalogue, each name numbered so every one differs. */
+function muitasOfertas(origin: string, n: number): ItemOferta[] {
+  return Array.from({ length: n }, (_, i) => {
+    const prod = produtos[i % produtos.length];
+    const o = oferta(origin, { ean: prod.ean, por: Math.round(prod.preco * 85) / 100 });
+    return { ...o, produto: `${o.produto} ${i + 1}` };
+  });
+}
+
+/**
+ * The three lists of a store; `sort` (produto, valoroferta or desconto) orders each list.
+ * `destaque` replaces the featured list with that many offers.
+ */
+export function ofertasDaLoja(
+  origin: string,
+  sort: string | null,
+  destaque?: number | null,
+): Listas {
   const ordena = sort ? ordenadores[sort] : undefined;
   const lista = (k: keyof typeof seeds) => {
-    const l = seeds[k].map((s) => oferta(origin, s));
+    const l =
+      k === 'ofertas_destaque' && destaque
+        ? muitasOfertas(origin, destaque)
+        : seeds[k].map((s) => oferta(origin, s));
     return ordena ? l.sort(ordena) : l;
   };
   return {

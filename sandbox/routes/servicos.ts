@@ -19,7 +19,9 @@ export const flyerRotas: Record<string, Rota> = {
         return json(400, { Erro: 'Parâmetro cpfcliente não informado.' });
       if (!lojaExiste(c.req.origin, idloja))
         return json(404, { Erro: 'Loja não encontrada para este varejista.' });
-      return json(200, { ofertas: ofertasDaLoja(c.req.origin, c.req.query.get('sort')) });
+      return json(200, {
+        ofertas: ofertasDaLoja(c.req.origin, c.req.query.get('sort'), c.estado.ofertasDestaque),
+      });
     },
   },
   lojas: {

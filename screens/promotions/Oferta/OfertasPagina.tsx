@@ -41,6 +41,8 @@ export type OfertasPaginaProps = {
   temDestaque: boolean;
   refreshing: boolean;
   largura: number;
+  /** Height of the pager: each page's list scrolls within it. */
+  altura?: number;
   navigation: AppNavigation;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -117,7 +119,7 @@ export function OfertasPagina(p: OfertasPaginaProps) {
   const { aba, largura } = p;
   if (abaBloqueada(aba)) {
     return (
-      <View style={{ width: largura }}>
+      <View style={{ width: largura, height: p.altura }}>
         <OfflineNotice />
         <Bloqueada aba={aba} navigation={p.navigation} abreLoja={p.abreLoja} />
       </View>
@@ -188,7 +190,7 @@ export function OfertasPagina(p: OfertasPaginaProps) {
   );
 
   return (
-    <View style={{ width: largura, flex: 1 }} testID={`ofertas-pagina-${aba}`}>
+    <View style={{ width: largura, height: p.altura }} testID={`ofertas-pagina-${aba}`}>
       <OfflineNotice />
       <FlatList
         style={$.lista}

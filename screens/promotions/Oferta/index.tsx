@@ -54,6 +54,7 @@ export function OfertasScreen({ navigation }: { navigation: AppNavigation }) {
   );
   const [mais, setMais] = useState<PorAba<boolean>>(() => porAba((a) => held(a).length > LOTE));
   const [refreshing, setRefreshing] = useState(false);
+  const [altura, setAltura] = useState<number | undefined>(undefined);
   const [modal, setModal] = useState<{ visivel: boolean; oferta?: ItemOferta }>({ visivel: false });
 
   // Subscribed before the first display: the timeline may announce new offers any time.
@@ -154,9 +155,11 @@ export function OfertasScreen({ navigation }: { navigation: AppNavigation }) {
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: ABAS.indexOf(ativa) * width, y: 0 }}
         // Some platforms ignore the initial offset: place the held tab once laid out.
-        onLayout={() =>
-          pager.current?.scrollTo({ x: ABAS.indexOf(ativaRef.current) * width, animated: false })
-        }
+        style={$.pager}
+        onLayout={(e) => {
+          setAltura(e.nativeEvent.layout.height);
+          pager.current?.scrollTo({ x: ABAS.indexOf(ativaRef.current) * width, animated: false });
+        }}
         onScroll={aoRolar}
         scrollEventThrottle={16}
         testID="ofertas-pager"
@@ -171,6 +174,7 @@ export function OfertasScreen({ navigation }: { navigation: AppNavigation }) {
             temDestaque={held('Destaque').length > 0}
             refreshing={refreshing}
             largura={width}
+            altura={altura}
             navigation={navigation}
             onRefresh={onRefresh}
             onEndReached={() => fimDaLista(aba)}
@@ -209,6 +213,7 @@ export function OfertasScreen({ navigation }: { navigation: AppNavigation }) {
 
 const $ = StyleSheet.create({
   tela: { flex: 1 },
+  pager: { flex: 1 },
   busca: {
     position: 'absolute',
     right: 16,
