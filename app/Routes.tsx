@@ -13,6 +13,9 @@ import { MenuScreen } from '../screens/core/Menu';
 import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
+import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
+import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
+import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { WebViewScreen } from '../screens/core/WebView';
 import { OfertasScreen } from '../screens/promotions/Oferta';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
@@ -39,6 +42,9 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
   Login: LoginScreen,
+  HistoricoCompras: HistoricoComprasScreen,
+  HistoricoComprasDetalhe: HistoricoComprasDetalheScreen,
+  HistoricoComprasCarrinho: HistoricoComprasCarrinhoScreen,
   Tutorial: TutorialScreen,
   SelectModal: SelectModalScreen,
   Register: RegisterScreen,

@@ -7,7 +7,7 @@ import { processColor } from 'react-native';
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
 import { alerts, freshRun, settled, showLogin, typeAndLogin } from './loginTestKit';
 
-jest.mock('expo-secure-store', () => require('./loginTestKit').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
 
 const rig = setUpStandIn();
 let loginGroup: unknown;

@@ -4,7 +4,7 @@
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
 import { alerts, freshRun, settled, showLogin } from './loginTestKit';
 
-jest.mock('expo-secure-store', () => require('./loginTestKit').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
 
 const rig = setUpStandIn();
 let versionAPI: string;

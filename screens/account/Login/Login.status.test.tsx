@@ -14,7 +14,7 @@ import {
   wholeStore,
 } from './loginTestKit';
 
-jest.mock('expo-secure-store', () => require('./loginTestKit').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
 
 const rig = setUpStandIn();
 beforeEach(() => freshRun(rig));

@@ -5,7 +5,7 @@
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
 import { alerts, freshRun, settled, showLogin, storedCliente, typeAndLogin } from './loginTestKit';
 
-jest.mock('expo-secure-store', () => require('./loginTestKit').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
 
 const rig = setUpStandIn();
 beforeEach(() => freshRun(rig));

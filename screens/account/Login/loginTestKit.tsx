@@ -1,17 +1,10 @@
 // Shared by the login screen's tests: renders the screen against the stand-in and gives
 // back its navigation, the secure store and the helpers that read what happened.
 import type { RouteName } from '../../../app/navigation';
+import { secure } from '../../../test/secureStoreMock';
 import type { StandIn } from '../../../test/standIn';
 
-// One map for the file, whichever copy of this module the mock factory loads.
-const g = globalThis as { __loginSecure?: Map<string, string> };
-export const secure = (g.__loginSecure ??= new Map<string, string>());
-
-export const secureStoreMock = {
-  getItemAsync: async (k: string) => secure.get(k) ?? null,
-  setItemAsync: async (k: string, v: string) => void secure.set(k, v),
-  deleteItemAsync: async (k: string) => void secure.delete(k),
-};
+export { secure, secureStoreMock } from '../../../test/secureStoreMock';
 
 export type FakeNavigation = {
   push: jest.Mock;
