@@ -17,6 +17,7 @@ import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
 import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
 import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { WebViewScreen } from '../screens/core/WebView';
+import { DescontoScreen } from '../screens/promotions/Desconto';
 import { OfertasScreen } from '../screens/promotions/Oferta';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
@@ -54,6 +55,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   QrCodeScreen,
   Loja: LojaScreen,
   Oferta: OfertasScreen,
+  Desconto: DescontoScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   ...tabNavigators,
