@@ -17,6 +17,7 @@ import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
 import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
 import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { WebViewScreen } from '../screens/core/WebView';
+import { BuscaScreen } from '../screens/promotions/Busca';
 import { DescontoScreen } from '../screens/promotions/Desconto';
 import { OfertasScreen } from '../screens/promotions/Oferta';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
@@ -56,6 +57,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Loja: LojaScreen,
   Oferta: OfertasScreen,
   Desconto: DescontoScreen,
+  Busca: BuscaScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   ...tabNavigators,
