@@ -15,6 +15,8 @@ import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
 import { WebViewScreen } from '../screens/core/WebView';
+import { BuscaScreen } from '../screens/promotions/Busca';
+import { DescontoScreen } from '../screens/promotions/Desconto';
 import { DetalheFeed } from '../screens/promotions/Detalhe';
 import { DetalheCampanhaScreen } from '../screens/promotions/DetalheCampanha';
 import { FavoritoScreen } from '../screens/promotions/Favorito';
@@ -63,6 +65,8 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Loja: LojaScreen,
   Contato: ContatoScreen,
   Oferta: OfertasScreen,
+  Desconto: DescontoScreen,
+  Busca: BuscaScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   Detalhe: DetalheFeed,
