@@ -40,7 +40,7 @@ test(`${name}: identification, tutorial and menu run against the stand-in`, asyn
     await screenshot(page, `${name}-menu`);
 
     // Every platform request went to the stand-in as this retailer.
-    // Pixels and the file store (post pictures) need no headers.
+    // (Pixels and the file store need no headers.)
     const requests = platformRequests(rig.sandbox).filter(
       (r) => !r.path.startsWith('/pixel') && !r.path.startsWith('/arquivos'),
     );
