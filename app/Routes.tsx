@@ -28,6 +28,7 @@ import { HistoricoScreen, PremiosScreen } from '../screens/promotions/HistoricoP
 import { PremioScreen } from '../screens/promotions/Premio';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
+import { ListaCompraScreen } from '../screens/shopping/ListaCompra';
 import { LojaScreen } from '../screens/shopping/Loja';
 import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
 import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
@@ -63,6 +64,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Loja: LojaScreen,
   Contato: ContatoScreen,
   Oferta: OfertasScreen,
+  ListaCompra: ListaCompraScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   Detalhe: DetalheFeed,
