@@ -30,6 +30,7 @@ import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
 import { ListaCompraScreen } from '../screens/shopping/ListaCompra';
 import { LojaScreen } from '../screens/shopping/Loja';
+import { NotificacaoScreen } from '../screens/shopping/Notificacao';
 import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
 import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
 import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
@@ -65,6 +66,7 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Contato: ContatoScreen,
   Oferta: OfertasScreen,
   ListaCompra: ListaCompraScreen,
+  Notificacao: NotificacaoScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   Detalhe: DetalheFeed,
