@@ -104,12 +104,7 @@ describe('inbox', () => {
     await fireEvent.press(screen.getByTestId('notificacao-texto-3'));
     await fireEvent.press(screen.getByTestId('notificacao-limpar-3'));
     await act(async () => {});
-    expect(await guardada()).toEqual(
-      [
-        { ...entrada(1), delete: true },
-        { ...entrada(2), delete: false },
-      ].map((e) => (e.delete ? e : { ...entrada(2) })),
-    );
+    expect(await guardada()).toEqual([{ ...entrada(1), delete: true }, entrada(2)]);
   });
 
   it('"Limpar todos": Cancel changes nothing; OK empties it and the count drops to 0', async () => {

@@ -42,7 +42,8 @@ export function NotificacaoScreen() {
   const a = BuildConfig.notificacao;
   const { width } = useWindowDimensions();
   const [entradas, setEntradas] = useState<EntradaInbox[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  // On while the list is read: the first read starts as the screen shows.
+  const [refreshing, setRefreshing] = useState(true);
   const atual = useRef<EntradaInbox[]>([]);
   const vivo = useRef(true);
   const margem = settingSet(a?.marginCardLista, 0);
@@ -55,8 +56,7 @@ export function NotificacaoScreen() {
     if (vivo.current) setEntradas(l);
   };
 
-  const _retrieveData = useCallback(async () => {
-    setRefreshing(true);
+  const le = useCallback(async () => {
     try {
       const lidas = await leInbox();
       if (lidas) mostra(lidas);
@@ -68,11 +68,16 @@ export function NotificacaoScreen() {
 
   useEffect(() => {
     vivo.current = true;
-    void _retrieveData();
+    void le();
     return () => {
       vivo.current = false;
     };
-  }, [_retrieveData]);
+  }, [le]);
+
+  const _retrieveData = () => {
+    setRefreshing(true);
+    void le();
+  };
 
   const salva = (l: EntradaInbox[]) => {
     mostra(l);
