@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { reportaFalha } from '../../../services/api/pixels';
 import { LISTA_COMPRA_KEY, type ItemListaCompra } from '../../../services/listaCompra';
@@ -107,6 +108,20 @@ describe('editing', () => {
     await pressiona('OK');
     expect(await guardada()).toEqual([]);
     expect(screen.queryByTestId('lista-excluir-todos')).toBeNull();
+  });
+});
+
+describe('look', () => {
+  it.each([
+    ['#00AA00', '#00AA00'],
+    // Unset: the primary button colour, as the demo theme has a text background.
+    [null, Theme.colors.btnPrimary],
+  ])('checkColor %s ticks in %s', async (checkColor, cor) => {
+    BuildConfig.listacompra = { ...LISTA, checkColor };
+    await guarda([item(1, 'A')]);
+    await mostra();
+    const icone = screen.getByTestId('lista-check-1').children[0] as { props: { style: unknown } };
+    expect(StyleSheet.flatten(icone.props.style as never)).toMatchObject({ color: cor });
   });
 });
 
