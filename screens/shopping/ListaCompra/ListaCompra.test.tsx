@@ -120,7 +120,9 @@ describe('look', () => {
     BuildConfig.listacompra = { ...LISTA, checkColor };
     await guarda([item(1, 'A')]);
     await mostra();
-    const icone = screen.getByTestId('lista-check-1').children[0] as { props: { style: unknown } };
+    const icone = screen.getByTestId('lista-check-1').children[0] as unknown as {
+      props: { style: unknown };
+    };
     expect(StyleSheet.flatten(icone.props.style as never)).toMatchObject({ color: cor });
   });
 });
