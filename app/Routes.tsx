@@ -32,7 +32,9 @@ import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProd
 import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
 import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
 import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
+import { ListaCompraScreen } from '../screens/shopping/ListaCompra';
 import { LojaScreen } from '../screens/shopping/Loja';
+import { NotificacaoScreen } from '../screens/shopping/Notificacao';
 import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
 import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
@@ -67,6 +69,8 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Oferta: OfertasScreen,
   Desconto: DescontoScreen,
   Busca: BuscaScreen,
+  ListaCompra: ListaCompraScreen,
+  Notificacao: NotificacaoScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
   Detalhe: DetalheFeed,

@@ -63,16 +63,21 @@ export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
     };
   }, [descricao, ativo, navigation, relatoLeitura]);
 
-  const alterna = useCallback((): boolean => {
-    const antes = quero.current;
-    toques.current += 1;
-    define(!antes);
-    setListaCompra(descricao, !antes, relatoGravacao).then((nova) => {
-      if (nova) lista.current = nova;
-      else define(antes);
-    });
-    return !antes;
-  }, [descricao, relatoGravacao]);
+  /** Flips the state and returns it; `gravar` false flips without touching the list. */
+  const alterna = useCallback(
+    (gravar = true): boolean => {
+      const antes = quero.current;
+      toques.current += 1;
+      define(!antes);
+      if (!gravar) return !antes;
+      setListaCompra(descricao, !antes, relatoGravacao).then((nova) => {
+        if (nova) lista.current = nova;
+        else define(antes);
+      });
+      return !antes;
+    },
+    [descricao, relatoGravacao],
+  );
 
   return { queroClicked, alterna };
 }
