@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '../services/alert';
 import { isAppClosed, onAppClosed } from './exitApp';
+import { GestureRoot } from './GestureRoot';
 import { intakeNotifications } from './notifications';
 import { Routes } from './Routes';
 
@@ -19,10 +19,10 @@ export default function Root() {
   if (closed) return <View style={styles.closed} testID="app-closed" />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Routes />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

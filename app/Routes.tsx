@@ -18,10 +18,13 @@ import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
 import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
 import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { WebViewScreen } from '../screens/core/WebView';
+import { OfertasScreen } from '../screens/promotions/Oferta';
+import { DetalheFeed } from '../screens/promotions/Detalhe';
+import { FavoritoScreen } from '../screens/promotions/Favorito';
+import { ImageZoomScreen } from '../screens/promotions/ImageZoom';
 import { DetalheCampanhaScreen } from '../screens/promotions/DetalheCampanha';
 import { GameScreen } from '../screens/promotions/Game';
 import { HistoricoScreen, PremiosScreen } from '../screens/promotions/HistoricoPremiacao';
-import { OfertasScreen } from '../screens/promotions/Oferta';
 import { PremioScreen } from '../screens/promotions/Premio';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
@@ -62,15 +65,18 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Oferta: OfertasScreen,
   Screen: SampleScreen,
   TimeLine: FeedScreen,
+  Detalhe: DetalheFeed,
+  ImageZoom: ImageZoomScreen,
+  Favorito: FavoritoScreen,
   ...tabNavigators,
+  CliqueRetire: CliqueRetireScreen,
+  CliqueRetireProdutos: CliqueRetireProdutosScreen,
+  PesquisaProduto: PesquisaProdutoScreen,
   Premio: PremioScreen,
   DetalheCampanha: DetalheCampanhaScreen,
   Game: GameScreen,
   HistoricoPremio: HistoricoScreen,
   PremioHistorico: PremiosScreen,
-  CliqueRetire: CliqueRetireScreen,
-  CliqueRetireProdutos: CliqueRetireProdutosScreen,
-  PesquisaProduto: PesquisaProdutoScreen,
 };
 
 export function Routes() {

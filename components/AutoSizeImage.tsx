@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { ZoomableImage } from './AutoSizeImageZoom';
+import { ZoomedImage } from './AutoSizeImageZoomed';
 import { naturalSize, remoteUri, type Size } from './AutoSizeImageSize';
 
 export type { Size };
@@ -94,7 +94,7 @@ export function AutoSizeImage({
       </ImageBackground>
     );
   } else if (zoom) {
-    picture = <ZoomableImage {...imageProps} source={source} style={imageStyle} />;
+    picture = <ZoomedImage {...imageProps} source={source} style={imageStyle} />;
   } else {
     picture = <Image {...imageProps} source={source} style={imageStyle} />;
   }

@@ -6,7 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo } from '../config/retailers/demo';
+import { retailers, type RetailerName } from '../config/retailers';
+import { setting } from '../services/settings';
 import {
   currentRoute,
   dialogText,
@@ -21,7 +22,9 @@ import {
 import { loginAs } from './login';
 
 const rig = setUpRig();
-const VISITANTE = demo.identificacao?.textPular ?? 'Entrar como Visitante »';
+// The build's retailer: its texts and the names of its pictures.
+const marca = (process.env.EXPO_PUBLIC_RETAILER || 'demo') as RetailerName;
+const VISITANTE = setting(retailers[marca].identificacao?.textPular, 'Entrar como Visitante »');
 const SUCESSO = 'Recebemos a sua mensagem! Nossa equipe vai responder em até 2 dias úteis.';
 
 async function abreContato(page: Page) {
@@ -102,7 +105,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
       ['contato-celular-aviso', 'Informe ao menos 1 meio de comunicação.'],
       ['contato-mensagem-aviso', 'Campo obrigatório'],
     ]);
-    await screenshot(page, 'contato-faltando');
+    await screenshot(page, `${marca}-contato-faltando`);
 
     await escolheAssunto(page, 'SUGESTÃO');
     await escolheLoja(page, 3, 'LUMIVAR CENTRO');
@@ -114,7 +117,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
     await page
       .getByLabel('MENSAGEM', { exact: true })
       .fill('Poderiam abrir mais cedo aos domingos?');
-    await screenshot(page, 'contato-preenchido');
+    await screenshot(page, `${marca}-contato-preenchido`);
 
     rig.sandbox.clearRequests();
     await enviaEVoltaAoInicio(page);
@@ -122,7 +125,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
     assert.equal(
       pedido.body,
       JSON.stringify({
-        idVarejista: 'demo-lumivar-sp',
+        idVarejista: retailers[marca].VAREJISTA,
         idFaleConosco: '2',
         tipocontato: 'SUGESTÃO',
         idloja: 3,
@@ -147,14 +150,14 @@ test('a logged-in customer sees only subject, store and message, and sends to th
     await escolheAssunto(page, 'SUGESTÃO');
     await escolheAssunto(page, 'ELOGIO');
     await page.getByLabel('MENSAGEM', { exact: true }).fill('Atendimento excelente.');
-    await screenshot(page, 'contato-logado');
+    await screenshot(page, `${marca}-contato-logado`);
     rig.sandbox.clearRequests();
     await enviaEVoltaAoInicio(page);
     const [pedido] = platformRequests(rig.sandbox, '/app/v10/sendfaleconosco');
     assert.equal(
       pedido.body,
       JSON.stringify({
-        idVarejista: 'demo-lumivar-sp',
+        idVarejista: retailers[marca].VAREJISTA,
         idFaleConosco: '1',
         tipocontato: 'ELOGIO',
         idloja: 1,

@@ -303,3 +303,45 @@ test('"Meus Dados" opens the profile; an edit saves and keeps the password', asy
     await semSegredos(page);
   });
 });
+
+test('an incomplete registration is completed through the profile form', async () => {
+  await journey(rig, 'register-incomplete', {}, async (page) => {
+    assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
+    await page.getByText('Já sou cadastrado!').click();
+    await rotaEh(page, 'Login');
+    await page.getByText('Acesse sua conta').waitFor();
+    await page.getByRole('textbox', { name: 'CPF', exact: true }).pressSequentially('07165828052');
+    await page.getByLabel('SENHA', { exact: true }).fill('112233');
+    await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+    assert.match(await dialogo(page), /Seu cadastro está incompleto/);
+    await pressDialogButton(page, 'OK');
+    await rotaEh(page, 'Register');
+    await page.getByText('Você pode atualizar seus dados de cadastro').waitFor();
+    await page.getByText('QUAL É A SUA LOJA PREFERIDA?').waitFor();
+
+    await digita(page, 'nascimento', '09071990');
+    await escolhe(page, 'sexo', 'FEMININO');
+    await digita(page, 'cep', '13087000');
+    await eventually(async () =>
+      assert.equal(await campo(page, 'bairro').inputValue(), 'TAQUARAL'),
+    );
+    await digita(page, 'numero', '77');
+    await escolheLoja(page, 2, 'LUMIVAR TAQUARAL');
+    await page.getByRole('button', { name: 'Alterar Cadastro' }).click();
+    await eventually(async () =>
+      assert.match((await dialogText(page)) ?? '', /Operação realizada com sucesso!/),
+    );
+    await pressDialogButton(page, 'OK');
+    await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
+
+    const { cliente } = corpoDe('/app/v10/alterarcliente');
+    assert.deepEqual(
+      [cliente.nascimento, cliente.sexo, cliente.cep, cliente.rua, cliente.idloja, cliente.senha],
+      ['09/07/1990', 'FEMININO', '13087000', 'AVENIDA DOUTOR HEITOR PENTEADO', 2, '112233'],
+    );
+    // The chosen store became the favourite one.
+    const loja = await page.evaluate(() => localStorage.getItem('loja'));
+    assert.deepEqual(JSON.parse(loja ?? 'null'), { id: 2, nome: 'LUMIVAR TAQUARAL' });
+    await semSegredos(page);
+  });
+});

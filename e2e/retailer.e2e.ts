@@ -40,7 +40,10 @@ test(`${name}: identification, tutorial and menu run against the stand-in`, asyn
     await screenshot(page, `${name}-menu`);
 
     // Every platform request went to the stand-in as this retailer.
-    const requests = platformRequests(rig.sandbox).filter((r) => !r.path.startsWith('/pixel'));
+    // (Pixels and the file store need no headers.)
+    const requests = platformRequests(rig.sandbox).filter(
+      (r) => !r.path.startsWith('/pixel') && !r.path.startsWith('/arquivos'),
+    );
     assert.ok(requests.length >= 5);
     for (const r of requests) assert.equal(r.headers.idvarejista, record.VAREJISTA, r.path);
   });
