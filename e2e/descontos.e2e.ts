@@ -23,17 +23,21 @@ const rig = setUpRig();
 const cartao = (page: Page, texto: string) =>
   page.getByTestId('card-desconto').filter({ hasText: texto });
 
-async function abreDescontos(page: Page) {
+async function abreDescontos(page: Page, foto?: string) {
   await loginAs(page, '390.533.447-05', '123456');
   await page.getByTestId('card-feed-descontos').waitFor();
   await page.getByTestId('card-desconto-feed').first().waitFor();
+  if (foto) {
+    await page.getByTestId('card-feed-descontos').scrollIntoViewIfNeeded();
+    await screenshot(page, foto);
+  }
   await page.getByTestId('feed-descontos-titulo').click();
   await page.getByTestId('desconto-screen').waitFor();
 }
 
 test('the carousel, the tab with paging, an activation, a refusal and a 403', async () => {
   await journey(rig, 'descontos', {}, async (page) => {
-    await abreDescontos(page);
+    await abreDescontos(page, 'timeline-descontos');
     await eventually(async () => assert.equal(await page.getByTestId('card-desconto').count(), 5));
     await screenshot(page, 'descontos');
 
