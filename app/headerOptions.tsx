@@ -16,6 +16,9 @@ export const stackDefaults: StackNavigationOptions = {
   headerBackTitle: 'Voltar',
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
+  // On the web the stack would let a long screen grow past the window for the page to scroll,
+  // but the page itself never scrolls: each screen keeps the window's height and scrolls its list.
+  cardStyle: { flex: 1 },
 };
 
 const flatStyle = {

@@ -103,6 +103,21 @@ export function stackRouteName(): RouteName | undefined {
   return state?.routes[state.index ?? 0]?.name as RouteName | undefined;
 }
 
+type Nested = { getParent?: () => unknown };
+
+/**
+ * The app's stack from the navigation of a screen, also from a tab inside a bar: a reset (as
+ * to the login) must replace the stack, not the bar's tabs.
+ */
+export function stackOf<N extends object>(navigation: N): AppNavigation {
+  let current: unknown = navigation;
+  for (;;) {
+    const parent = (current as Nested).getParent?.();
+    if (!parent) return current as AppNavigation;
+    current = parent;
+  }
+}
+
 /** Replaces the whole stack with one route, as the splash, login and timeline do. */
 export function resetTo(navigation: Pick<AppNavigation, 'reset'>, name: RouteName): void {
   navigation.reset({ index: 0, routes: [{ name }] });

@@ -39,6 +39,9 @@ const ORDEM_SERVIDOR = [
 
 // Timers run at their natural pace until a journey moves the clock on; the web link opener
 // calls window.open, which keeps what it was given.
+// Pictures are named after the retailer the build was exported for.
+const marca = process.env.EXPO_PUBLIC_RETAILER || 'demo';
+
 const rig = setUpRig(async () => {
   const browser = await launchBrowser();
   await browser.context.clock.install();
@@ -99,7 +102,7 @@ test('position allowed: nearest first with "Aprox.", the fix reported, direction
     );
     assert.match(lista[1].aprox ?? '', /^Aprox\.\d{3}mt$/);
     assert.equal(await page.getByText('Carregando').count(), 0);
-    await screenshot(page, 'loja-perto');
+    await screenshot(page, `${marca}-loja-perto`);
 
     const pixels = platformRequests(rig.sandbox, '/pixel/geolocation.gif');
     assert.equal(pixels.length, 1);
@@ -114,7 +117,9 @@ test('position allowed: nearest first with "Aprox.", the fix reported, direction
       ),
     );
 
-    await page.getByTestId('loja-1-chevron').click();
+    // The demo build shows a chevron on every card; the remark is shown either way.
+    const chevron = page.getByTestId('loja-1-chevron');
+    if (await chevron.count()) await chevron.click();
     await page.getByText(/loja-online\.html\?loja=1$/).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'WebView'));
   });
@@ -150,6 +155,6 @@ test('position refused: server order without distances, no alert, the search kep
     }
     assert.equal(platformRequests(rig.sandbox, '/pixel/geolocation.gif').length, 0);
     assert.equal(platformRequests(rig.sandbox, '/app/v10/loja').length, 1);
-    await screenshot(page, 'loja-busca');
+    await screenshot(page, `${marca}-loja-busca`);
   });
 });

@@ -43,7 +43,10 @@ async function digita(page: Page, nome: string, texto: string) {
 async function escolhe(page: Page, nome: string, opcao: string, busca?: string) {
   await campo(page, nome).click();
   await rotaEh(page, 'SelectModal');
-  if (busca) await page.getByPlaceholder('Buscar ').fill(busca);
+  if (busca) {
+    await page.getByPlaceholder('Buscar ').fill(busca);
+    await screenshot(page, 'selectmodal-' + nome);
+  }
   await page.getByText(opcao, { exact: true }).click();
   await rotaEh(page, 'Register');
   await eventually(async () => assert.equal(await campo(page, nome).inputValue(), opcao));
@@ -127,6 +130,16 @@ test('an individual signs up: lookups, CEP, a missing field, acceptance, automat
     assert.equal(await campo(page, 'cidade').inputValue(), 'CAMPINAS');
     assert.equal(await campo(page, 'bairro').inputValue(), 'CAMBUÍ');
     await escolhe(page, 'bairro', 'CENTRO', 'cen');
+    // A street the list lacks goes in as typed, through "OK".
+    await campo(page, 'rua').click();
+    await rotaEh(page, 'SelectModal');
+    await page.getByPlaceholder('Buscar ').fill('rua nova esperança');
+    await screenshot(page, 'selectmodal-rua');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await rotaEh(page, 'Register');
+    await eventually(async () =>
+      assert.equal(await campo(page, 'rua').inputValue(), 'RUA NOVA ESPERANÇA'),
+    );
     await digita(page, 'numero', '1200');
     await digita(page, 'celular', '19988887777');
     assert.equal(await campo(page, 'celular').inputValue(), '(19) 98888-7777');
@@ -173,7 +186,7 @@ test('an individual signs up: lookups, CEP, a missing field, acceptance, automat
         estado: 'SP',
         cidade: 'CAMPINAS',
         bairro: 'CENTRO',
-        rua: 'AVENIDA CORONEL SILVA TELES',
+        rua: 'RUA NOVA ESPERANÇA',
         numero: '1200',
         celular: '19988887777',
         loja: 'LUMIVAR TAQUARAL',
@@ -287,6 +300,48 @@ test('"Meus Dados" opens the profile; an edit saves and keeps the password', asy
     const { cliente } = corpoDe('/app/v10/alterarcliente');
     assert.equal(cliente.complemento, 'APTO 61');
     assert.equal(cliente.senha, '123456');
+    await semSegredos(page);
+  });
+});
+
+test('an incomplete registration is completed through the profile form', async () => {
+  await journey(rig, 'register-incomplete', {}, async (page) => {
+    assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
+    await page.getByText('Já sou cadastrado!').click();
+    await rotaEh(page, 'Login');
+    await page.getByText('Acesse sua conta').waitFor();
+    await page.getByRole('textbox', { name: 'CPF', exact: true }).pressSequentially('07165828052');
+    await page.getByLabel('SENHA', { exact: true }).fill('112233');
+    await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+    assert.match(await dialogo(page), /Seu cadastro está incompleto/);
+    await pressDialogButton(page, 'OK');
+    await rotaEh(page, 'Register');
+    await page.getByText('Você pode atualizar seus dados de cadastro').waitFor();
+    await page.getByText('QUAL É A SUA LOJA PREFERIDA?').waitFor();
+
+    await digita(page, 'nascimento', '09071990');
+    await escolhe(page, 'sexo', 'FEMININO');
+    await digita(page, 'cep', '13087000');
+    await eventually(async () =>
+      assert.equal(await campo(page, 'bairro').inputValue(), 'TAQUARAL'),
+    );
+    await digita(page, 'numero', '77');
+    await escolheLoja(page, 2, 'LUMIVAR TAQUARAL');
+    await page.getByRole('button', { name: 'Alterar Cadastro' }).click();
+    await eventually(async () =>
+      assert.match((await dialogText(page)) ?? '', /Operação realizada com sucesso!/),
+    );
+    await pressDialogButton(page, 'OK');
+    await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
+
+    const { cliente } = corpoDe('/app/v10/alterarcliente');
+    assert.deepEqual(
+      [cliente.nascimento, cliente.sexo, cliente.cep, cliente.rua, cliente.idloja, cliente.senha],
+      ['09/07/1990', 'FEMININO', '13087000', 'AVENIDA DOUTOR HEITOR PENTEADO', 2, '112233'],
+    );
+    // The chosen store became the favourite one.
+    const loja = await page.evaluate(() => localStorage.getItem('loja'));
+    assert.deepEqual(JSON.parse(loja ?? 'null'), { id: 2, nome: 'LUMIVAR TAQUARAL' });
     await semSegredos(page);
   });
 });

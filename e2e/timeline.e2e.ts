@@ -221,7 +221,7 @@ test('the tabs whose screens come later keep the temporary screen', async () => 
   await journey(rig, 'timeline-tabs', { storage: { cliente } }, async (page) => {
     await waitForRouteAfterSplash(page);
     await page.getByTestId('card-feed-101').waitFor();
-    for (const tab of ['Desconto', 'Ofertas', 'Premios']) {
+    for (const tab of ['Desconto']) {
       await page.getByTestId(`tab-${tab}`).click();
       await eventually(async () =>
         assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true'),
@@ -229,6 +229,9 @@ test('the tabs whose screens come later keep the temporary screen', async () => 
       const shown = page.getByTestId('coming-soon-route').filter({ hasText: tab });
       await shown.waitFor();
     }
+    // The campaigns tab has its screen: a customer who is not logged in sees it locked.
+    await page.getByTestId('tab-Premios').click();
+    await page.getByTestId('premio-locked').waitFor();
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('card-feed-101').waitFor();
     assert.equal(await currentRoute(page), 'TimeLineOfertaPremioDesconto');

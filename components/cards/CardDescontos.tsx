@@ -84,8 +84,9 @@ export function CardDescontos({
   const pressiona = (ativacao: boolean) => {
     setAtivou(ativacao);
     if (comLista) {
-      if (!ativacao || !queroClicked) alterna();
-      confirmacao.mostra();
+      // Activation adds only when the product is not there yet; the list button flips.
+      const naLista = ativacao && queroClicked ? true : alterna();
+      confirmacao.mostra(naLista);
     }
     ativar();
   };

@@ -1,11 +1,20 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import { stackOf, type AppNavigation } from '../../app/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
-import { settingSet } from '../../services/settings';
-import { Config, Tracking } from '../../services/StateStore';
+import { Alerta } from '../../services/alert';
+import { reportaFalha, service } from '../../services/service';
+import { isOn, settingSet } from '../../services/settings';
+import { Tracking } from '../../services/StateStore';
 import type { Id } from '../../services/StateStore';
+import { validaRequest } from '../../services/validaRequest';
+import { AutoSizeImage } from '../AutoSizeImage';
+import { LinkText } from '../LinkText';
+import { pictureUrl } from './postPicture';
+import { hasRatings, ratingOf, sameId, teaser } from './postText';
+import { RatingButtons } from './RatingButtons';
 
 export type CardFeedConteudoProps = {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -20,44 +29,128 @@ export type CardFeedConteudoProps = {
   redirect?: string | null;
 };
 
-/** Pictures of posts carry the run's session id. */
-export const pictureUrl = (url: string) => `${url}?sessionid=${Config.sessionid}`;
+export const MENSAGEM_AVALIACAO: Record<number, string> = {
+  1: 'Este conteúdo foi salvo em favoritos.',
+  2: 'Este conteúdo foi retirado de favoritos.',
+  3: 'Este conteúdo foi retirado da sua home.',
+};
 
-/** One content post: its title, its text and its first picture. */
-export function CardFeedConteudo({
-  id,
-  title,
-  titleColor,
-  description,
-  images,
-  idEntidade,
-}: CardFeedConteudoProps) {
+export const LINK_STYLE = { color: '#2980b9', fontSize: 20 };
+
+export { pictureUrl };
+
+/** One content post: title, teaser with live links, first picture, and the rating buttons. */
+export function CardFeedConteudo(props: CardFeedConteudoProps) {
+  const { navigation, id, title, titleColor, description, images, idEntidade, idcliente } = props;
   const { width } = useWindowDimensions();
-  const margin = settingSet(BuildConfig.timeline?.marginCardConteudo, 0);
+  const [like, setLike] = useState(() => ratingOf(props.like));
+  const redirected = useRef(false);
+  const timeline = BuildConfig.timeline;
+  const margin = settingSet(timeline?.marginCardConteudo, 0);
+  const radius = BuildConfig.borderRadius ?? 0;
+
+  const openDetail = (like2: number) =>
+    navigation.navigate('Detalhe', {
+      title,
+      titleColor: titleColor ?? undefined,
+      description,
+      images: images ?? undefined,
+      idcliente: idcliente ?? undefined,
+      idEntidade: idEntidade ?? undefined,
+      like2,
+      onGoBack: (avaliacao) => setLike(ratingOf(avaliacao)),
+    });
+  const openDetailNow = () => openDetail(like);
+
+  // A post a push asked for opens its detail as soon as its card shows.
+  useEffect(() => {
+    if (redirected.current || !sameId(props.redirect, id)) return;
+    redirected.current = true;
+    openDetail(ratingOf(props.like));
+    // Only the pushed id decides; the other inputs are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.redirect]);
+
+  const gostei = (avaliacao: number) => {
+    service
+      .postFavorito(idEntidade ?? '', avaliacao)
+      .then((res) => {
+        const valid = validaRequest(stackOf(navigation), res, 'avalicaofeed');
+        if (!valid.success) return;
+        setLike(avaliacao);
+        // Told only once the server has kept the rating.
+        Alerta.alert('', MENSAGEM_AVALIACAO[avaliacao]);
+      })
+      .catch((error: unknown) => {
+        Alerta.alert('Erro não identificado. code: ccs01');
+        reportaFalha('tela_CardFeedConteudo_postFavorito', error);
+      });
+  };
+
+  const openLink = (url: string, text: string) => {
+    if (isOn(BuildConfig.timeline?.feedOpenNavegador)) Linking.openURL(url).catch(() => undefined);
+    else navigation.navigate('WebView', { url, title: text });
+  };
+
+  if (like === 3) return <View testID={`card-feed-${String(id)}-removido`} />;
+
+  const { text, cut } = teaser(description);
   const first = images?.[0];
+  const pictureWidth = width - 2 * margin;
   return (
     <View
       testID={`card-feed-${String(id)}`}
-      style={[styles.card, { marginHorizontal: margin }]}
+      style={[
+        styles.card,
+        margin ? [{ marginHorizontal: margin }, Theme.stylesGeral.containerShadowRadius] : null,
+      ]}
       onLayout={(e) => Tracking.setCurrent({ id: idEntidade, height: e.nativeEvent.layout.height })}
     >
       <Text
         allowFontScaling={false}
+        onPress={openDetailNow}
         style={[styles.title, titleColor ? { color: titleColor } : null]}
       >
         {title}
       </Text>
       <Text allowFontScaling={false} style={styles.text}>
-        {description}
+        <LinkText linkStyle={LINK_STYLE} onPressLink={openLink}>
+          {text}
+        </LinkText>
+        {cut && (
+          <Text allowFontScaling={false} style={styles.more} onPress={openDetailNow}>
+            Ver mais
+          </Text>
+        )}
       </Text>
       {first ? (
-        <Image
-          testID="card-feed-picture"
-          source={{ uri: pictureUrl(first) }}
-          resizeMode="cover"
-          style={{ width: width - 2 * margin, height: (width - 2 * margin) * 0.6 }}
-        />
+        <View testID="card-feed-picture-box">
+          <AutoSizeImage
+            testID="card-feed-picture"
+            source={{ uri: pictureUrl(first) }}
+            width={pictureWidth}
+            style={{
+              width: pictureWidth,
+              height: pictureWidth * 0.6,
+              borderBottomLeftRadius: radius,
+              borderBottomRightRadius: radius,
+            }}
+            onPress={openDetailNow}
+          />
+          {images.length > 1 && (
+            <View
+              pointerEvents="none"
+              style={[styles.badge, { borderBottomRightRadius: radius }]}
+              testID="card-feed-badge"
+            >
+              <Text allowFontScaling={false} style={styles.badgeText}>
+                +{images.length - 1}
+              </Text>
+            </View>
+          )}
+        </View>
       ) : null}
+      {hasRatings(idcliente) && <RatingButtons like={like} onRate={gostei} />}
     </View>
   );
 }
@@ -81,4 +174,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
+  more: { fontFamily: Theme.fonts.fontFamilyBold, fontWeight: Theme.fonts.bold },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 80,
+    height: 80,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Theme.colors.plusImage,
+  },
+  badgeText: { color: Theme.colors.white, fontSize: Theme.fonts.h1 },
 });

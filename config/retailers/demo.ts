@@ -417,7 +417,8 @@ export const demo: RetailerRecord = {
     colorIconMensagem: azul,
     colorIconTime: cinza,
     colorIconExcluir: vermelho,
-    colorBtnExcluirTodos: vermelho,
+    // Grey like each entry's "Limpar": the red delete glyph would vanish on red.
+    colorBtnExcluirTodos: '#BDBDBD',
   },
 
   historicocompras: {

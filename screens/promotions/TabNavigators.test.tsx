@@ -68,5 +68,6 @@ test('a bar without Home opens on Ofertas, shows the buttons in order and switch
   expect(screen.getByTestId('TimeLineTab-Premios')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('tab-Premios'));
   expect(selected()).toEqual(['tab-Premios']);
-  expect(screen.getByText('Premios')).toBeTruthy();
+  // The campaigns screen, locked for a customer who is not logged in.
+  expect(screen.getByTestId('premio-locked')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ComingSoon } from '../../app/ComingSoon';
 import { DescontoScreen } from './Desconto';
 import { OfertasScreen } from './Oferta';
+import { PremioScreen } from './Premio';
 import { FeedScreen } from './TimeLine';
 
 // The screen of each bottom tab. A tab whose screen is not built yet keeps the interim screen.
@@ -10,5 +11,5 @@ export const tabScreens: Record<'Home' | 'Desconto' | 'Ofertas' | 'Premios', Com
   Home: FeedScreen,
   Desconto: DescontoScreen,
   Ofertas: OfertasScreen,
-  Premios: ComingSoon,
+  Premios: PremioScreen,
 };

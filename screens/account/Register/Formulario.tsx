@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../../config/Theme';
 import { Campo, corLabel, Entrada } from './Campo';
-import { ehPessoaFisica, label, obrigatorio, visivel } from './campos';
+import { ehPessoaFisica, obrigatorio, rotulo, visivel } from './campos';
 import { PickerCampo, SwitchLinha, TextoCampo, BotaoRotulo, type LinhaProps } from './Linhas';
 
 /** Every input of the form, in order, for the person type and the field table. */
@@ -104,7 +104,7 @@ export function Formulario({ ctl, estado }: LinhaProps) {
           {picker('sexo', 'GÊNERO')}
           {picker('estadocivil', 'ESTADO CIVIL')}
           {picker('profissao', 'PROFISSÃO')}
-          {picker('grupofamiliar', label(t, 'grupofamiliar').toUpperCase())}
+          {picker('grupofamiliar', rotulo(t, 'grupofamiliar').toUpperCase())}
         </>
       ) : (
         <>
@@ -216,12 +216,12 @@ export function Formulario({ ctl, estado }: LinhaProps) {
         <PickerCampo
           {...p}
           campo="loja"
-          rotulo={label(t, 'loja').toUpperCase()}
+          rotulo={rotulo(t, 'loja').toUpperCase()}
           estrela={ob('loja')}
           semLupa
         />
       ) : null}
-      {picker('classificacao', label(t, 'classificacao').toUpperCase())}
+      {picker('classificacao', rotulo(t, 'classificacao').toUpperCase())}
       {renda?.visivel ? (
         <Campo
           rotulo={String(renda.label ?? '').toUpperCase()}

@@ -86,6 +86,11 @@ export const visivel = (t: TabelaCampos, campo: string) => t[campo]?.visivel ===
 export const obrigatorio = (t: TabelaCampos, campo: string) => t[campo]?.obrigatorio === true;
 export const label = (t: TabelaCampos, campo: string) => t[campo]?.label ?? '';
 
+const ROTULOS_PADRAO = tabelaPadrao();
+/** The label of a field named by the table; the built-in one when the server's table has none. */
+export const rotulo = (t: TabelaCampos, campo: 'grupofamiliar' | 'loja' | 'classificacao') =>
+  t[campo]?.label || label(ROTULOS_PADRAO, campo);
+
 /** The server's table, or null when the answer is not a table at all. */
 export function tabelaDoServidor(data: unknown): TabelaCampos | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;

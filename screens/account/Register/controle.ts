@@ -1,27 +1,19 @@
-import { resetTo, type AppNavigation, type OnGoBack } from '../../../app/navigation';
+import { type AppNavigation, type OnGoBack } from '../../../app/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
-import { analytics } from '../../../services/analytics';
 import { applyMask, applyMaskMoney } from '../../../services/masks';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
-import {
-  Cliente,
-  Config,
-  Login,
-  LojaOferta,
-  type ClienteRecord,
-} from '../../../services/StateStore';
+import { Cliente, Config, LojaOferta, type ClienteRecord } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
 import {
   ehPessoaFisica,
-  label,
-  obrigatorio,
   presente,
+  rotulo,
   tabelaDoServidor,
   tabelaPadrao,
   type TabelaCampos,
 } from './campos';
-import { mensagemFaltando, verificaCampos } from './validacao';
+import { registra } from './salvar';
 
 export type Registro = Record<string, unknown>;
 
@@ -95,7 +87,7 @@ export class Cadastro {
   private senhaInicial = '';
   readonly revisaoApple = Config.revisaoApple;
 
-  constructor(private deps: Dependencias) {
+  constructor(readonly deps: Dependencias) {
     this.estado = {
       cliente: {},
       campoCadastroCliente: tabelaPadrao(),
@@ -119,14 +111,14 @@ export class Cadastro {
 
   getSnapshot = () => this.estado;
 
-  private muda(parte: Partial<EstadoCadastro>) {
+  muda(parte: Partial<EstadoCadastro>) {
     if (!this.ativo) return;
     this.estado = { ...this.estado, ...parte };
     for (const o of this.ouvintes) o();
   }
 
   /** Writes fields into the form record and the live record (each with its own value). */
-  private grava(form: Registro, vivo: Registro = form) {
+  grava(form: Registro, vivo: Registro = form) {
     Object.assign(Cliente.getCurrent(), vivo);
     this.muda({ cliente: { ...this.estado.cliente, ...form } });
   }
@@ -288,7 +280,7 @@ export class Cadastro {
     if (!p) return;
     navigation.navigate('SelectModal', {
       model,
-      title: p.title ?? label(t, model),
+      title: p.title ?? rotulo(t, model as 'grupofamiliar' | 'classificacao'),
       filter: p.filter,
       register: p.register,
       onGoBack: this.setValue,
@@ -339,115 +331,10 @@ export class Cadastro {
 
   // --- check and save -------------------------------------------------------------------
 
-  private pergunta(titulo: string, mensagem: string): Promise<boolean> {
-    return new Promise((resolve) =>
-      Alerta.alert(
-        titulo,
-        mensagem,
-        [
-          { text: 'Não', onPress: () => resolve(false) },
-          { text: 'Sim', onPress: () => resolve(true) },
-        ],
-        { cancelable: false },
-      ),
-    );
-  }
-
   /** The button of both modes: check, prompts, save. */
-  async register() {
-    const { cliente, campoCadastroCliente: t, confirmasenha } = this.estado;
-    const r = verificaCampos(cliente, t, this.revisaoApple);
-    const senhasDiferem = texto(cliente.senha) !== confirmasenha;
-    this.muda({
-      mensagens: {
-        ...this.estado.mensagens,
-        ...r.mensagens,
-        confirmasenhaValida: senhasDiferem ? SENHAS_DIFERENTES : '',
-      },
-    });
-    if (r.faltando) {
-      Alerta.alert('Ops', mensagemFaltando(r.faltando));
-      return;
-    }
-    if (senhasDiferem) {
-      Alerta.alert('Ops', SENHAS_DIFERENTES + '.');
-      return;
-    }
-    if (Login.pushid) this.vivo.pushid = Login.pushid;
-
-    if (!this.revisaoApple && !presente(cliente.aceite) && obrigatorio(t, 'politicaprivacidade')) {
-      if (!(await this.pergunta('Ops', texto(t.aceite?.texto)))) return;
-      this.grava({ aceite: true });
-    }
-    if (!this.revisaoApple && !presente(cliente.aceiterenda) && obrigatorio(t, 'aceiterenda')) {
-      if (!(await this.pergunta('Ops', texto(t.aceiterenda?.Complemento)))) return;
-      this.grava({ aceiterenda: true });
-    }
-    if (!(await this.confirmaRenda())) return;
-    await this.saveCliente();
+  register() {
+    return registra(this);
   }
-
-  /** True to go on to the save; false when the customer goes back to enter the income. */
-  private async confirmaRenda(): Promise<boolean> {
-    const { cliente, campoCadastroCliente: t } = this.estado;
-    const entrada = texto(cliente.valorrenda);
-    const valor = applyMaskMoney(entrada).replace(',', '.');
-    const pf = ehPessoaFisica(cliente);
-    const campo = pf ? 'valorrendapf' : 'valorrendapj';
-    const falta = pf ? !presente(entrada) || !(parseFloat(valor) > 0) : !presente(entrada);
-    if (obrigatorio(t, campo) && falta) {
-      this.vivo.valorrenda = 0;
-      const mensagem =
-        'Você não preencheu o campo “' + label(t, campo) + '”, deseja informar agora?';
-      return !(await this.pergunta('Ops', mensagem));
-    }
-    this.vivo.valorrenda = valor;
-    return true;
-  }
-
-  private async saveCliente() {
-    const novo = Boolean(this.estado.cliente.new);
-    this.muda({ isLoading: true });
-    try {
-      const vivo = this.vivo;
-      const res = novo ? await service.postClienteNovo(vivo) : await service.postCliente(vivo);
-      this.muda({ isLoading: false });
-      const r = validaRequest(this.deps.navigation, res, novo ? 'cliente novo' : 'cliente');
-      if (r.success) return this.salvo(novo, r.data as ClienteRecord);
-      if (res.status === 452) this.deps.navigation.navigate('Contato');
-    } catch (e) {
-      this.muda({ isLoading: false });
-      Alerta.alert('Erro não identificado. code: ' + (novo ? 'rs01' : 'rs02'));
-      reportaFalha('tela_Register_saveCliente', e);
-    }
-  }
-
-  private salvo(novo: boolean, data: ClienteRecord) {
-    Alerta.alert('', 'Operação realizada com sucesso!');
-    if (novo) analytics.logEvent('sign_up');
-    else Login.status = 2;
-    Cliente.setCurrent(data);
-    Cliente.storeCurrent().catch(falhaAoGravar);
-    const vivo = this.vivo;
-    vivo.urlloja = Config.urlloja;
-    // A record without a store must not become the favourite "no store".
-    if (!LojaOferta.current && presente(Number(vivo.idloja))) {
-      LojaOferta.setCurrent(vivo.idloja, texto(vivo.loja)).catch(falhaAoGravar);
-    }
-    if (novo) {
-      Login.autologin = true;
-      resetTo(this.deps.navigation, 'Login');
-    } else {
-      resetTo(this.deps.navigation, Config.Timeline());
-    }
-  }
-}
-
-export const SENHAS_DIFERENTES = 'A confirmação não confere com a senha';
-
-function falhaAoGravar(e: unknown) {
-  Alerta.alert('', textoFalha(e));
-  reportaFalha('tela_Register__storeData', e);
 }
 
 type Picker = { title?: string; filter: boolean; register: boolean };

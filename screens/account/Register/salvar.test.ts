@@ -261,6 +261,16 @@ describe('the save', () => {
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
+  test('a success without a record keeps the record sent and still leaves for Login', async () => {
+    const { ctl, nav } = await abre({ ...NOVO, aceite: true });
+    salva(ok(null));
+    await ctl.register();
+    await flush();
+    expect(alertLog().map((a) => a.message)).toEqual(['Operação realizada com sucesso!']);
+    expect(Cliente.getCurrent().nome).toBe('ANA SOUZA');
+    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+  });
+
   test('a record without a store does not become the favourite store', async () => {
     const { ctl } = await abre({ ...NOVO, aceite: true });
     salva(ok({ ...NOVO, id: 77, new: false, idloja: 0, loja: '' }));

@@ -123,3 +123,14 @@ test('an id of 0 and false count as absent, a number as present', () => {
   expect(verificaCampos({ tipopessoa: false }, t, false).faltando).toContain('tipo pessoa');
   expect(verificaCampos({ tipopessoa: 2 }, t, false).faltando).toBe('');
 });
+
+test('a server table without the family, store or classification label names them by the built-in one', () => {
+  const t: TabelaCampos = {
+    grupofamiliar: { obrigatorio: true },
+    loja: { obrigatorio: true },
+    classificacao: { obrigatorio: true, label: '' },
+  };
+  expect(verificaCampos({ tipopessoa: PF }, t, false).faltando).toBe(
+    '\n - qual o seu grupo familiar?\n - qual é a sua loja favorita?\n - como você se classifica?',
+  );
+});

@@ -1,5 +1,5 @@
 import { capital_letter } from '../../../services/utils';
-import { ehPessoaFisica, label, obrigatorio, presente, type TabelaCampos } from './campos';
+import { ehPessoaFisica, obrigatorio, presente, rotulo, type TabelaCampos } from './campos';
 
 type Quem = 'pf' | 'pj' | 'todos';
 type Passo = {
@@ -11,7 +11,9 @@ type Passo = {
 
 const fixo = (texto: string) => () => texto;
 const porTipo = (pf: string, pj: string) => (ehPf: boolean) => (ehPf ? pf : pj);
-const doRotulo = (campo: string) => (_: boolean, t: TabelaCampos) => label(t, campo).toLowerCase();
+const doRotulo =
+  (campo: 'grupofamiliar' | 'loja' | 'classificacao') => (_: boolean, t: TabelaCampos) =>
+    rotulo(t, campo).toLowerCase();
 
 const passo = (campo: string, quem: Quem, isentoRevisao: boolean, item: Passo['item']): Passo => ({
   campo,

@@ -54,7 +54,7 @@ beforeEach(() => {
     getCampanhas: jest.spyOn(service, 'getCampanhas').mockImplementation(() => ok({})),
     getFeeds: jest.spyOn(service, 'getFeeds').mockImplementation(() => ok(POSTS)),
   };
-  Internet.isConnected = true;
+  Internet.report(true);
   Cliente.setCurrent({ ...Cliente.getCurrent(), nome: 'ANA SOUZA', cpfcnpj: '39053344705' });
   analytics.clearLogged();
 });

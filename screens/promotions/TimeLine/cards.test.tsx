@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { CardFeedConteudo } from '../../../components/cards/CardFeedConteudo';
 import { BuildConfig, type LinkExternoCard } from '../../../config/BuildConfig';
@@ -172,6 +172,9 @@ test('registration card: its text, "Quero me Cadastrar" opens Register, the othe
 });
 
 test('post card: title, text, first picture with the session id, height reported on each layout', async () => {
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((() => undefined) as unknown as typeof Image.getSize);
   Tracking.current = [];
   await render(
     <CardFeedConteudo

@@ -53,7 +53,7 @@ beforeEach(() => {
   api.getDescontos.mockImplementation(() => ok([]) as never);
   api.getCampanhas.mockImplementation(() => ok({}) as never);
   api.getFeeds.mockImplementation(() => ok([]) as never);
-  Internet.isConnected = true;
+  Internet.report(true);
   clearAlertLog();
   Cliente.setCurrent({ ...Cliente.getCurrent(), id: 1001, cpfcnpj: '39053344705', nome: 'ANA' });
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import { stackOf, type AppNavigation } from '../../../app/navigation';
 import { NOTIFICACAO_KEY } from '../../../app/notifications';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
@@ -38,8 +38,7 @@ export const POSITION_EVERY_MS = 30000;
 // The post a push asked to open (Android hands it over natively); kept for the whole run.
 let pushedPost: string | null = null;
 
-type Navigation = AppNavigation & { getParent?: () => AppNavigation | undefined };
-type Props = { navigation: Navigation };
+type Props = { navigation: AppNavigation };
 
 async function readPushedPost(os: string): Promise<string | null> {
   if (os !== 'android') return pushedPost;
@@ -72,7 +71,7 @@ export function FeedScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
 
   // A failed login goes back to the stack's login, not into the tab bar.
-  const stack = navigation.getParent?.() ?? navigation;
+  const stack = stackOf(navigation);
   const sink: FeedSink = useMemo(
     () => ({ navigation: stack, setLoading, setFeeds, setOfertas, setDescontos, setCampanhas }),
     [stack],

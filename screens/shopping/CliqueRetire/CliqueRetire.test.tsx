@@ -95,11 +95,15 @@ test('creating with the proposed name stores the list and opens its products wit
       { id: 1, descricao: proposto, idlista: proposto, valorTotal: 0, ativo: true },
     ]),
   );
-  expect(navigation.navigate).toHaveBeenCalledWith('CliqueRetireProdutos', {
-    name: proposto,
-    idlista: proposto,
-    redirect: true,
-  });
+  // Once the sheet has zoomed out.
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith('CliqueRetireProdutos', {
+      name: proposto,
+      idlista: proposto,
+      redirect: true,
+    }),
+  );
+  expect(screen.queryByTestId('lista-dialog')).toBeNull();
 });
 
 test('a second list with an existing name, in any case, is refused', async () => {
@@ -208,9 +212,11 @@ test('a failed read sends the pixel only; the first write reads again and keeps 
       [3, 'NOVA'],
     ]),
   );
-  expect(navigation.navigate).toHaveBeenCalledWith(
-    'CliqueRetireProdutos',
-    expect.objectContaining({ name: 'NOVA', redirect: true }),
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CliqueRetireProdutos',
+      expect.objectContaining({ name: 'NOVA', redirect: true }),
+    ),
   );
 });
 

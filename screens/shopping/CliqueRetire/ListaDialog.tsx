@@ -22,12 +22,14 @@ type Props = {
   onNome(nome: string): void;
   onCriar(): void;
   onFechar(): void;
+  /** The sheet has zoomed out and is gone. */
+  onSaiu?(): void;
 };
 
 const DURACAO = 1000;
 
 /** The sheet that names a new list or renames one; it zooms in from above and out upwards. */
-export function ListaDialog({ visivel, nome, onNome, onCriar, onFechar }: Props) {
+export function ListaDialog({ visivel, nome, onNome, onCriar, onFechar, onSaiu }: Props) {
   const g = BuildConfig.listacompra;
   const { height } = useWindowDimensions();
   // Stays mounted while it zooms out after `visivel` turned false.
@@ -42,10 +44,13 @@ export function ListaDialog({ visivel, nome, onNome, onCriar, onFechar }: Props)
       useNativeDriver: false,
     });
     animacao.start(({ finished }) => {
-      if (finished && !visivel) setMontado(false);
+      if (finished && !visivel) {
+        setMontado(false);
+        onSaiu?.();
+      }
     });
     return () => animacao.stop();
-  }, [visivel, progresso]);
+  }, [visivel, progresso, onSaiu]);
 
   const corLabel = settingSet(g.colorLabel, Theme.colors.black);
   const innerLabel = isOn(g.innerLabel);

@@ -90,13 +90,22 @@ export function CliqueRetireScreen({ navigation }: Props) {
       return true;
     });
 
-  const fecharDialogo = () => setDialogo(FECHADO);
+  // The products of a new list open once the sheet has zoomed out: on the web an open
+  // modal keeps the focus, and the search's field must get it.
+  const [saida, setSaida] = useState<{ fim: Promise<void>; avisar(): void } | null>(null);
+  const fecharDialogo = () => {
+    let avisar = () => undefined as void;
+    const fim = new Promise<void>((resolve) => (avisar = resolve));
+    setSaida({ fim, avisar });
+    setDialogo(FECHADO);
+    return fim;
+  };
 
   const addItem = async () => {
     const { nome, idlista, nomeAntigo } = dialogo;
     if (!nome) return;
     const n = nome.toUpperCase();
-    fecharDialogo();
+    const fechado = fecharDialogo();
     if (nomeAntigo) {
       await mudarListas((atuais) => renomearLista(atuais, nomeAntigo, n));
       return;
@@ -108,7 +117,9 @@ export function CliqueRetireScreen({ navigation }: Props) {
       }
       return criarLista(atuais, n, idlista);
     });
-    if (criada) navigation.navigate('CliqueRetireProdutos', { name: n, idlista, redirect: true });
+    if (!criada) return;
+    await fechado;
+    navigation.navigate('CliqueRetireProdutos', { name: n, idlista, redirect: true });
   };
 
   const removeItem = (lista: ListaCliqueRetire) => {
@@ -250,7 +261,8 @@ export function CliqueRetireScreen({ navigation }: Props) {
         nome={dialogo.nome}
         onNome={(nome) => setDialogo((d) => ({ ...d, nome }))}
         onCriar={() => void addItem()}
-        onFechar={fecharDialogo}
+        onFechar={() => void fecharDialogo()}
+        onSaiu={saida?.avisar}
       />
       <Loading visible={carregando} />
     </Fundo>

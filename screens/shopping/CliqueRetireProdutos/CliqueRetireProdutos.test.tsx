@@ -119,8 +119,13 @@ beforeEach(async () => {
 afterEach(() => sair());
 
 test('first show: title, the retailer message, then the search opens for a new list', async () => {
+  let responder: (v: unknown) => void = () => undefined;
+  configuracao.mockReturnValue(new Promise((r) => (responder = r)));
   const navigation = await abrir({ redirect: true });
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'FESTA' });
+  // The search waits for the configuration answer.
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => responder({ status: 200, data: { mensagemCompraOnline: MENSAGEM } }));
   expect(await screen.findByText(MENSAGEM)).toBeTruthy();
   expect(screen.getByText(BuildConfig.cliqueRetireCard.msgProdutosVazio!)).toBeTruthy();
   await waitFor(() =>
@@ -280,4 +285,21 @@ test('"ENVIAR PEDIDO" sends the products shown with their total', async () => {
   await abrir({ produtos });
   await fireEvent.press(screen.getByText('ENVIAR PEDIDO'));
   await waitFor(() => expect(service.cadastrarPedido).toHaveBeenCalledWith(20, produtos));
+});
+
+test('when no app takes the order link, "ENVIAR PEDIDO" opens it in the in-app page', async () => {
+  const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+  (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
+  (service.cadastrarPedido as jest.Mock).mockResolvedValue({ status: 200, data: {} });
+  const navigation = await abrir({ produtos: [naLista(1, pesquisa('ARROZ', 10), 1)] });
+  await fireEvent.press(screen.getByText('ENVIAR PEDIDO'));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith('WebView', {
+      url: expect.stringMatching(
+        /^https:\/\/api\.whatsapp\.com\/send\?text=.*&phone=5511999990000$/,
+      ),
+      title: 'Meu Pedido',
+    }),
+  );
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });

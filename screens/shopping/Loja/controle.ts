@@ -127,6 +127,7 @@ export function criaControleLoja(
     _onRefresh,
     getGeolocation,
     inicia() {
+      ativo = true;
       _onRefresh();
       timer = setInterval(() => getGeolocation(lojas, false), INTERVALO_POSICAO_MS);
     },

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { Theme } from '../../../config/Theme';
+
+/** What both tab pages share: the offline banner, the rows, and the time of the data. */
+export function Pagina({
+  isLoading,
+  onRefresh,
+  dataHoraSincronizacao,
+  children,
+  testID,
+}: {
+  isLoading: boolean;
+  onRefresh: () => void;
+  dataHoraSincronizacao: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={[$.page, { backgroundColor: Theme.colors.graylight }]} testID={testID}>
+      <OfflineNotice />
+      <ScrollView
+        style={$.page}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+        testID={`${testID}-scroll`}
+      >
+        {children}
+        <View style={$.footer}>
+          <Text style={$.footerText} allowFontScaling={false}>
+            Dados atualizados até:
+          </Text>
+          <Text style={$.footerText} allowFontScaling={false} testID={`${testID}-sincronizacao`}>
+            {dataHoraSincronizacao}
+          </Text>
+          <Text style={$.footerText} allowFontScaling={false}>
+            * Horário de Brasília
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const linhaStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 10,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 6,
+  },
+  left: { flex: 1 },
+  text: { fontSize: 13, color: '#4A4A4A' },
+  big: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+});
+
+const $ = StyleSheet.create({
+  page: { flex: 1 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  footerText: { fontSize: 12, color: '#4A4A4A', textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { Cliente } from '../../../services/StateStore';
+import { abreDetalhe, abreGame, abreHistorico, abreRegulamento } from './abre';
+import {
+  BotaoCampanha,
+  BotaoParticipar,
+  CampanhaCard,
+  type CardCampanhaProps,
+  CirculoValor,
+} from './CampanhaCard';
+
+/** A promotional (game) campaign: play while chances remain, rules, details and the history. */
+export function CardCampanhaPromocional(props: CardCampanhaProps) {
+  const { title, image, pts, label, btn } = props;
+  const id = Number(Cliente.getCurrent().id);
+  return (
+    <CampanhaCard
+      testID="card-promocional"
+      icon="gamepad"
+      header={title}
+      image={image}
+      onImagePress={abreDetalhe(props)}
+      circle={btn ? null : <CirculoValor amount={pts} label={label} />}
+    >
+      {btn && Number(pts) > 0 ? <BotaoParticipar text={btn} onPress={abreGame(props)} /> : null}
+      <BotaoCampanha icon="list-alt" text="Regulamento" onPress={abreRegulamento(props)} />
+      <BotaoCampanha icon="search" text="Detalhes" onPress={abreDetalhe(props)} />
+      {btn && id > 0 ? (
+        <BotaoCampanha icon="history" text="Histórico" onPress={abreHistorico(props)} />
+      ) : null}
+    </CampanhaCard>
+  );
+}

@@ -1,0 +1,29 @@
+import { abreDetalhe, abreRegulamento } from './abre';
+import {
+  BotaoCampanha,
+  BotaoParticipar,
+  CampanhaCard,
+  type CardCampanhaProps,
+  CirculoValor,
+} from './CampanhaCard';
+
+/** A raffle: its chances or coupons; "Detalhes" only for a plain raffle (category text "3"). */
+export function CardCampanhaSorteio(props: CardCampanhaProps) {
+  const { title, image, pts, label, btn, idcategoria } = props;
+  return (
+    <CampanhaCard
+      testID="card-sorteio"
+      icon="random"
+      header={title}
+      image={image}
+      onImagePress={abreDetalhe(props)}
+      circle={<CirculoValor amount={pts} label={label} />}
+    >
+      {btn ? <BotaoParticipar text={btn} onPress={abreDetalhe(props)} /> : null}
+      <BotaoCampanha icon="list-alt" text="Regulamento" onPress={abreRegulamento(props)} />
+      {idcategoria === '3' ? (
+        <BotaoCampanha icon="search" text="Detalhes" onPress={abreDetalhe(props)} />
+      ) : null}
+    </CampanhaCard>
+  );
+}
