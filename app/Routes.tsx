@@ -36,7 +36,6 @@ import { ListaCompraScreen } from '../screens/shopping/ListaCompra';
 import { LojaScreen } from '../screens/shopping/Loja';
 import { NotificacaoScreen } from '../screens/shopping/Notificacao';
 import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
-import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import {
   navigationRef,
@@ -49,8 +48,8 @@ import { ROUTES } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Screens built so far, by route. A route missing here shows the interim screen.
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+// The screen of every route: the type check fails when a route has none.
+export const screens: Record<RouteName, ComponentType<any>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
   Login: LoginScreen,
@@ -101,7 +100,7 @@ export function Routes() {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name] ?? ComingSoon}
+            component={screens[name]}
             // Evaluated when the header is drawn, so it follows the build record.
             options={({ navigation }) => headerOptions(rule(BuildConfig), BuildConfig, navigation)}
           />
