@@ -112,15 +112,21 @@ test('a visitor: locked pages, a store picked through Loja, its rows, paging, th
     const proxima = 2 * iniciais + 1;
     assert.equal(await oferta(proxima).count(), 0);
     await destaque.getByTestId('ofertas-lista-Destaque').hover();
+    // A little up, then down to the end, as a thumb does: at the very end a wheel moves nothing.
     const aoFim = async () => {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(120);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(350);
     };
     for (let i = 0; i < 5 && (await oferta(proxima).count()) === 0; i++) await aoFim();
     assert.equal(await oferta(proxima).count(), 1);
-    for (let i = 0; i < 6 && (await destaque.getByTestId('ofertas-mais').count()) > 0; i++) {
-      await aoFim();
-    }
+    for (let i = 0; i < 15 && (await oferta(40).count()) === 0; i++) await aoFim();
+    assert.equal(await oferta(40).count(), 1);
+    // The end reached once more with every row shown: the loading indicator goes (the footer is
+    // drawn only near the end, so look for it there).
+    await aoFim();
+    await aoFim();
     assert.equal(await oferta(40).count(), 1);
     assert.equal(await destaque.getByTestId('ofertas-mais').count(), 0);
 
