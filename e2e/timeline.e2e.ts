@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../config/retailers/demo';
 import {
@@ -164,7 +164,11 @@ test('scrolling a post into view sends its view pixel once; scrolling back sends
     await page.waitForTimeout(500);
     // Nothing is reported before the first scroll comes to rest.
     assert.equal(viewPixels(rig).length, 0);
-    await scrollTo(page, 1);
+    // Bring the first post's top just over the line (the cards above it vary with the build).
+    const top101 = await page
+      .getByTestId('card-feed-101')
+      .evaluate((el) => el.getBoundingClientRect().top);
+    await scrollTo(page, Math.max(1, top101 - (844 - 164) + 5));
     const first = viewPixels(rig).map((p) => p.query.idcampanha);
     assert.ok(first.length > 0 && first.length < 6, `first rest reports ${first}`);
     assert.deepEqual(first, ['101', '102', '103', '104', '105'].slice(0, first.length));
@@ -217,21 +221,24 @@ test('header: two pushed notifications show 2 on the bell, which opens the inbox
   );
 });
 
-test('the tabs whose screens come later keep the temporary screen', async () => {
+test('each tab shows its own screen; a customer not logged in sees the locked ones', async () => {
   await journey(rig, 'timeline-tabs', { storage: { cliente } }, async (page) => {
     await waitForRouteAfterSplash(page);
     await page.getByTestId('card-feed-101').waitFor();
-    for (const tab of ['Desconto']) {
+    // Hidden tabs stay mounted: look for what the focused tab shows.
+    const tabs: [string, Locator][] = [
+      ['Desconto', page.getByTestId('desconto-bloqueado')],
+      ['Ofertas', page.getByText('Escolha a sua loja favorita!')],
+      ['Premios', page.getByTestId('premio-locked')],
+    ];
+    for (const [tab, shown] of tabs) {
       await page.getByTestId(`tab-${tab}`).click();
       await eventually(async () =>
         assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true'),
       );
-      const shown = page.getByTestId('coming-soon-route').filter({ hasText: tab });
-      await shown.waitFor();
+      await shown.filter({ visible: true }).first().waitFor();
     }
-    // The campaigns tab has its screen: a customer who is not logged in sees it locked.
-    await page.getByTestId('tab-Premios').click();
-    await page.getByTestId('premio-locked').waitFor();
+    assert.equal(await page.getByTestId('coming-soon').count(), 0);
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('card-feed-101').waitFor();
     assert.equal(await currentRoute(page), 'TimeLineOfertaPremioDesconto');

@@ -14,7 +14,8 @@
 //   if (!nova) setQuero(antes);                 // null: nothing was written
 //
 // Use from a list screen: `lerListaCompra` / `gravarListaCompra` (they reject; report with
-// `relataFalhaLista`), `novoItem`, `removePorId`, `alternaAtivo`, `renumera`.
+// `relataFalhaLista`), `novoItem`, `removePorId`, `alternaAtivo`, `renumera`, and
+// `juntaComGuardada` before the first write after a failed read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Alerta } from './alert';
@@ -114,6 +115,18 @@ export function removePorId(lista: readonly ItemListaCompra[], id: number): Item
 /** Flips `ativo` of the entry with `id`; it keeps its place and id. */
 export function alternaAtivo(lista: readonly ItemListaCompra[], id: number): ItemListaCompra[] {
   return lista.map((item) => (item.id === id ? { ...item, ativo: !item.ativo } : item));
+}
+
+/**
+ * For a screen whose first read failed: the list it shows holds only what was changed since, so
+ * before its first write it reads again and puts those entries after the stored ones (never
+ * writing a list that was not read). Rejects when the read fails again.
+ */
+export async function juntaComGuardada(
+  mostrada: readonly ItemListaCompra[],
+): Promise<ItemListaCompra[]> {
+  const guardada = await lerListaCompra();
+  return renumera([...guardada, ...mostrada]);
 }
 
 /** Shows and reports a failed read or write of the list. */

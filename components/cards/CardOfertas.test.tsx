@@ -286,6 +286,18 @@ describe('shopping list button', () => {
     expect(reportaFalha).toHaveBeenCalledWith('tela_CardOfertas_itemNaLista', expect.any(Error));
   });
 
+  it('a read that answers after a press does not undo the press', async () => {
+    let responde: (v: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((r) => (responde = r)));
+    await render(<CardOfertas {...base()} />);
+    await fireEvent.press(screen.getByTestId('oferta-quero'));
+    await act(async () => responde(null));
+    expect(botao()).toBe(REMOVER);
+    expect(screen.getByText('Produto adicionado na sua Lista de Compras')).toBeTruthy();
+  });
+
   it('with hideQuero the card neither reads the list nor shows the button', async () => {
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
     getItem.mockClear();

@@ -117,10 +117,7 @@ export function CardOfertas(props: CardOfertasProps) {
         <TouchableOpacity
           accessibilityRole="button"
           testID="oferta-quero"
-          onPress={() => {
-            alterna();
-            confirmacao.mostra();
-          }}
+          onPress={() => confirmacao.mostra(alterna())}
           style={[
             $.quero,
             {
@@ -156,9 +153,9 @@ export function CardOfertas(props: CardOfertasProps) {
       ) : null}
       <ConfirmacaoLista
         visivel={confirmacao.visivel}
-        naLista={queroClicked}
+        naLista={confirmacao.naLista}
         texto={
-          queroClicked
+          confirmacao.naLista
             ? 'Produto adicionado na sua Lista de Compras'
             : 'Produto removido da sua Lista de Compras'
         }

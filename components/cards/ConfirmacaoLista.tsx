@@ -33,15 +33,21 @@ export function ConfirmacaoLista({ visivel, naLista, texto, onFechar }: Confirma
   );
 }
 
-/** Visibility of the confirmation: `mostra()` shows it and hides it after 2000 ms. */
+/**
+ * Visibility of the confirmation: `mostra(naLista)` shows it for what the press did (it keeps
+ * saying so even if the button is put back later) and hides it after 2000 ms.
+ */
 export function useConfirmacao() {
   const [visivel, setVisivel] = useState(false);
+  const [naLista, setNaLista] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   return {
     visivel,
-    mostra() {
+    naLista,
+    mostra(adicionou: boolean) {
       clearTimeout(timer.current);
+      setNaLista(adicionou);
       setVisivel(true);
       timer.current = setTimeout(() => setVisivel(false), CONFIRMACAO_MS);
     },

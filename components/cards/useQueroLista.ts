@@ -35,6 +35,8 @@ export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
   const quero = useRef(false);
   const lista = useRef<ItemListaCompra[]>([]);
   const vivo = useRef(true);
+  // Bumped by every press: a read that started before a press must not undo its flip.
+  const toques = useRef(0);
 
   const define = (valor: boolean) => {
     quero.current = valor;
@@ -45,7 +47,9 @@ export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
     vivo.current = true;
     if (!ativo) return undefined;
     const ler = () => {
+      const antesDoToque = toques.current;
       itemNaLista(descricao, relatoLeitura).then((lida) => {
+        if (toques.current !== antesDoToque) return;
         if (lida) lista.current = lida.lista;
         // After a failed read the list last held decides.
         define(lida ? lida.naLista : constaNaLista(lista.current, descricao));
@@ -59,15 +63,21 @@ export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
     };
   }, [descricao, ativo, navigation, relatoLeitura]);
 
-  const alterna = useCallback((): boolean => {
-    const antes = quero.current;
-    define(!antes);
-    setListaCompra(descricao, !antes, relatoGravacao).then((nova) => {
-      if (nova) lista.current = nova;
-      else define(antes);
-    });
-    return !antes;
-  }, [descricao, relatoGravacao]);
+  /** Flips the state and returns it; `gravar` false flips without touching the list. */
+  const alterna = useCallback(
+    (gravar = true): boolean => {
+      const antes = quero.current;
+      toques.current += 1;
+      define(!antes);
+      if (!gravar) return !antes;
+      setListaCompra(descricao, !antes, relatoGravacao).then((nova) => {
+        if (nova) lista.current = nova;
+        else define(antes);
+      });
+      return !antes;
+    },
+    [descricao, relatoGravacao],
+  );
 
   return { queroClicked, alterna };
 }

@@ -62,7 +62,8 @@ export const demo: RetailerRecord = {
     primarylight: laranja,
     btnPrimary: azul,
     btnSecondary: laranja,
-    btnTertiary: vermelho,
+    // Light: the like and list buttons draw a red heart and grey text on it.
+    btnTertiary: cinzaClaro,
     btnQuaternary: azulEscuro,
     oferta: vermelho,
     ofertaDe: cinza,
@@ -304,8 +305,9 @@ export const demo: RetailerRecord = {
     colorTitleTxt: azul,
     colorTitleIcon: laranja,
     colorDescProd: grafite,
-    colorDeProd: cinza,
-    colorPorProd: vermelho,
+    // Drawn on the grey bar and the red price box of the card.
+    colorDeProd: branco,
+    colorPorProd: branco,
     colorLimiteProd: cinza,
     colorValidoProd: cinza,
     colorDetalhe: azul,
@@ -418,7 +420,8 @@ export const demo: RetailerRecord = {
     colorIconMensagem: azul,
     colorIconTime: cinza,
     colorIconExcluir: vermelho,
-    colorBtnExcluirTodos: vermelho,
+    // Grey like each entry's "Limpar": the red delete glyph would vanish on red.
+    colorBtnExcluirTodos: '#BDBDBD',
   },
 
   historicocompras: {

@@ -77,7 +77,8 @@ export const fernova: RetailerRecord = {
     primarylight: ambar,
     btnPrimary: verde,
     btnSecondary: ambar,
-    btnTertiary: vermelho,
+    // Light: the like and list buttons draw a red heart and grey text on it.
+    btnTertiary: cinzaClaro,
     btnQuaternary: verdeEscuro,
     oferta: vermelho,
     ofertaDe: cinza,
@@ -319,8 +320,9 @@ export const fernova: RetailerRecord = {
     colorTitleTxt: verde,
     colorTitleIcon: ambar,
     colorDescProd: grafite,
-    colorDeProd: cinza,
-    colorPorProd: vermelho,
+    // Drawn on the grey bar and the red price box of the card.
+    colorDeProd: branco,
+    colorPorProd: branco,
     colorLimiteProd: cinza,
     colorValidoProd: cinza,
     colorDetalhe: verde,

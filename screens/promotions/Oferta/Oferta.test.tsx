@@ -292,6 +292,19 @@ describe('tabs', () => {
     expect(screen.getByTestId('ofertas-aba-DaSemana').props.accessibilityState.selected).toBe(true);
   });
 
+  it('a swipe to a page selects its tab; the search button opens Busca', async () => {
+    Login.status = 2;
+    const nav = await mostra();
+    const largura = screen.getByTestId('ofertas-pagina-ParaVoce').props.style.width as number;
+    await fireEvent.scroll(screen.getByTestId('ofertas-pager'), {
+      nativeEvent: { contentOffset: { x: 2 * largura, y: 0 } },
+    });
+    expect(TabActive.oferta).toBe('DaSemana');
+    expect(screen.getByTestId('ofertas-aba-DaSemana').props.accessibilityState.selected).toBe(true);
+    await fireEvent.press(screen.getByTestId('ofertas-busca'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('Busca');
+  });
+
   it.each([
     [true, 50],
     [false, 26],

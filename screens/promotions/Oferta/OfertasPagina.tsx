@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +10,9 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation';
@@ -114,9 +117,44 @@ const Celula = memo(function Celula({
   );
 });
 
+/**
+ * Calls `chegou` when the list's end comes within 0.3 of the visible length, once for each
+ * length of the content. Measured here rather than by the list's own end callback, which on the
+ * web can miss an end reached while the content is still being laid out.
+ */
+function useFimDaLista(chegou: () => void) {
+  const m = useRef({ visivel: 0, conteudo: 0, posicao: 0, avisado: -1 });
+  const confere = () => {
+    const { visivel, conteudo, posicao, avisado } = m.current;
+    if (visivel <= 0 || conteudo <= 0 || conteudo === avisado) return;
+    if (conteudo - visivel - posicao <= 0.3 * visivel) {
+      m.current.avisado = conteudo;
+      chegou();
+    }
+  };
+  return {
+    aoMedir: (e: LayoutChangeEvent) => {
+      m.current.visivel = e.nativeEvent.layout.height;
+      confere();
+    },
+    aoCrescer: (_w: number, h: number) => {
+      m.current.conteudo = h;
+      confere();
+    },
+    aoRolar: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      m.current.posicao = contentOffset.y;
+      if (contentSize?.height) m.current.conteudo = contentSize.height;
+      if (layoutMeasurement?.height) m.current.visivel = layoutMeasurement.height;
+      confere();
+    },
+  };
+}
+
 /** One page of the offers pager: locked, or the tab's rows two to a row. */
 export function OfertasPagina(p: OfertasPaginaProps) {
   const { aba, largura } = p;
+  const fimLista = useFimDaLista(p.onEndReached);
   if (abaBloqueada(aba)) {
     return (
       <View style={{ width: largura, height: p.altura }}>
@@ -218,8 +256,10 @@ export function OfertasPagina(p: OfertasPaginaProps) {
         initialNumToRender={10}
         maxToRenderPerBatch={20}
         windowSize={11}
-        onEndReachedThreshold={0.3}
-        onEndReached={p.onEndReached}
+        onLayout={fimLista.aoMedir}
+        onContentSizeChange={fimLista.aoCrescer}
+        onScroll={fimLista.aoRolar}
+        scrollEventThrottle={50}
         refreshControl={
           <RefreshControl
             refreshing={p.refreshing}
