@@ -14,27 +14,28 @@ import { MenuScreen } from '../screens/core/Menu';
 import { QrCodeScreen } from '../screens/core/QrCodeScreen';
 import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
-import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
-import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
-import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { WebViewScreen } from '../screens/core/WebView';
-import { OfertasScreen } from '../screens/promotions/Oferta';
+import { BuscaScreen } from '../screens/promotions/Busca';
+import { DescontoScreen } from '../screens/promotions/Desconto';
 import { DetalheFeed } from '../screens/promotions/Detalhe';
-import { FavoritoScreen } from '../screens/promotions/Favorito';
-import { ImageZoomScreen } from '../screens/promotions/ImageZoom';
 import { DetalheCampanhaScreen } from '../screens/promotions/DetalheCampanha';
+import { FavoritoScreen } from '../screens/promotions/Favorito';
 import { GameScreen } from '../screens/promotions/Game';
 import { HistoricoScreen, PremiosScreen } from '../screens/promotions/HistoricoPremiacao';
+import { ImageZoomScreen } from '../screens/promotions/ImageZoom';
+import { OfertasScreen } from '../screens/promotions/Oferta';
 import { PremioScreen } from '../screens/promotions/Premio';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
+import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
+import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
+import { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
+import { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
+import { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
 import { ListaCompraScreen } from '../screens/shopping/ListaCompra';
 import { LojaScreen } from '../screens/shopping/Loja';
 import { NotificacaoScreen } from '../screens/shopping/Notificacao';
-import { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
-import { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
 import { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
-import { ComingSoon } from './ComingSoon';
 import { headerOptions, stackDefaults } from './headerOptions';
 import {
   navigationRef,
@@ -47,8 +48,8 @@ import { ROUTES } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Screens built so far, by route. A route missing here shows the interim screen.
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+// The screen of every route: the type check fails when a route has none.
+export const screens: Record<RouteName, ComponentType<any>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
   Login: LoginScreen,
@@ -65,6 +66,8 @@ export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   Loja: LojaScreen,
   Contato: ContatoScreen,
   Oferta: OfertasScreen,
+  Desconto: DescontoScreen,
+  Busca: BuscaScreen,
   ListaCompra: ListaCompraScreen,
   Notificacao: NotificacaoScreen,
   Screen: SampleScreen,
@@ -97,7 +100,7 @@ export function Routes() {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name] ?? ComingSoon}
+            component={screens[name]}
             // Evaluated when the header is drawn, so it follows the build record.
             options={({ navigation }) => headerOptions(rule(BuildConfig), BuildConfig, navigation)}
           />

@@ -217,21 +217,23 @@ test('header: two pushed notifications show 2 on the bell, which opens the inbox
   );
 });
 
-test('the tabs whose screens come later keep the temporary screen', async () => {
+test('each tab shows its own screen; a customer not logged in sees the locked ones', async () => {
   await journey(rig, 'timeline-tabs', { storage: { cliente } }, async (page) => {
     await waitForRouteAfterSplash(page);
     await page.getByTestId('card-feed-101').waitFor();
-    for (const tab of ['Desconto']) {
+    const tabs: [string, string][] = [
+      ['Desconto', '[data-testid="desconto-bloqueado"]'],
+      ['Ofertas', '[data-testid^="ofertas-pagina-"]'],
+      ['Premios', '[data-testid="premio-locked"]'],
+    ];
+    for (const [tab, shown] of tabs) {
       await page.getByTestId(`tab-${tab}`).click();
       await eventually(async () =>
         assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true'),
       );
-      const shown = page.getByTestId('coming-soon-route').filter({ hasText: tab });
-      await shown.waitFor();
+      await page.locator(shown).first().waitFor();
     }
-    // The campaigns tab has its screen: a customer who is not logged in sees it locked.
-    await page.getByTestId('tab-Premios').click();
-    await page.getByTestId('premio-locked').waitFor();
+    assert.equal(await page.getByTestId('coming-soon').count(), 0);
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('card-feed-101').waitFor();
     assert.equal(await currentRoute(page), 'TimeLineOfertaPremioDesconto');

@@ -60,7 +60,8 @@ export const demo: RetailerRecord = {
     primarylight: laranja,
     btnPrimary: azul,
     btnSecondary: laranja,
-    btnTertiary: vermelho,
+    // Light: the like and list buttons draw a red heart and grey text on it.
+    btnTertiary: cinzaClaro,
     btnQuaternary: azulEscuro,
     oferta: vermelho,
     ofertaDe: cinza,

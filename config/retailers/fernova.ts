@@ -75,7 +75,8 @@ export const fernova: RetailerRecord = {
     primarylight: ambar,
     btnPrimary: verde,
     btnSecondary: ambar,
-    btnTertiary: vermelho,
+    // Light: the like and list buttons draw a red heart and grey text on it.
+    btnTertiary: cinzaClaro,
     btnQuaternary: verdeEscuro,
     oferta: vermelho,
     ofertaDe: cinza,

@@ -29,3 +29,13 @@ export function alvos() {
 }
 
 export type Alvo = { base: string; fingerprint?: string };
+
+/**
+ * Address of a file of the static file store. The store is reached over https; only the local
+ * stand-in, on loopback, serves plain http (as every demo service does).
+ */
+export function enderecoArquivo(caminho: string): string {
+  const host = BuildConfig.servicos.arquivos;
+  const local = /^(127\.0\.0\.1|localhost)(:|\/|$)/.test(host);
+  return `${local ? 'http' : 'https'}://${host}/${caminho.replace(/^\//, '')}`;
+}

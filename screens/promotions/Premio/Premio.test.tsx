@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -258,6 +258,22 @@ describe('refresh', () => {
     expect(reportaFalha).toHaveBeenCalledWith('tela_Campanha__onRefresh', falha);
     expect(screen.getByText('ANTIGO')).toBeTruthy();
   });
+});
+
+test('an expired login whose re-login is refused resets the stack, not the tab bar', async () => {
+  jest
+    .spyOn(service, 'getCampanhas')
+    .mockResolvedValue({ status: 401, data: {}, body: {} } as never);
+  jest.spyOn(service, 'getCliente').mockResolvedValue({ status: 400, data: {}, body: {} } as never);
+  Object.assign(Cliente.getCurrent(), { cpfcnpj: '39053344705', senha: '123456' });
+  const pilha = { reset: jest.fn() };
+  const nav = { ...navigation(), getParent: () => pilha };
+  await render(<PremioScreen navigation={nav} />);
+  await act(() => screen.getByTestId('premio-lista').props.refreshControl.props.onRefresh());
+  await waitFor(() =>
+    expect(pilha.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }),
+  );
+  expect(nav.reset).not.toHaveBeenCalled();
 });
 
 test('coming back to the tab shows what the store holds now', async () => {

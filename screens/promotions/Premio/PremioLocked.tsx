@@ -26,6 +26,8 @@ export function PremioLocked({ onLogin }: { onLogin: () => void }) {
       <LockedBox
         line1="Participe das nossas promoções,"
         line2="Faça seu login ou cadastre-se!"
+        // The page's pill has a darker circle behind the lock than the timeline's boxes.
+        circleColor="rgba(0,0,0,0.2)"
         onPress={onLogin}
         testID="premio-login"
       />

@@ -1,0 +1,53 @@
+import { BuildConfig } from '../../config/BuildConfig';
+import {
+  enderecoSeloDesconto,
+  nomeDoDesconto,
+  recusaDaAtivacao,
+  textoExpira,
+  valorDoDesconto,
+} from './descontoCard';
+
+test.each([
+  [9.9, '9,9'],
+  [10, '10'],
+  [12.5, '12,5'],
+  ['7.456', '7,456'],
+  [0, null],
+  ['', null],
+  [null, null],
+])('value %p is shown as %p', (valor, texto) => {
+  expect(valorDoDesconto(valor)).toBe(texto);
+});
+
+test.each([
+  [0, 'ATIVADA - EXPIRA HOJE'],
+  [1, 'ATIVADA - EXPIRA AMANHÃ'],
+  [7, 'ATIVADA - EXPIRA EM 7 DIAS'],
+  [null, ''],
+  [undefined, ''],
+])('expiry in %p days reads %p', (dias, texto) => {
+  expect(textoExpira(dias)).toBe(texto);
+});
+
+test('names: <br> a blank, 50 characters kept whole, 51 cut with "... "', () => {
+  expect(nomeDoDesconto('ARROZ<br>TIPO 1')).toEqual({ texto: 'ARROZ TIPO 1', cortado: false });
+  const cinquenta = 'A'.repeat(50);
+  expect(nomeDoDesconto(cinquenta)).toEqual({ texto: cinquenta, cortado: false });
+  expect(nomeDoDesconto(cinquenta + 'B')).toEqual({ texto: cinquenta + '... ', cortado: true });
+});
+
+test.each([
+  ['a success', { status: 200, data: { mensagem: 'ok' } }, false, ''],
+  ['Erro with its text', { status: 409, data: { Erro: 'Esgotado' } }, true, 'Esgotado'],
+  ['"Erro" only inside a value', { status: 200, data: { msg: 'Erro interno' } }, true, ''],
+  ['a 403 without Erro', { status: 403, data: { message: 'Forbidden' } }, true, ''],
+  ['a 500 without Erro', { status: 500, data: {} }, true, ''],
+])('%s: refused %p, message %p', (_n, res, recusada, mensagem) => {
+  expect(recusaDaAtivacao(res)).toEqual({ recusada, mensagem });
+});
+
+test('the badge comes from the retailer folder of the file store', () => {
+  expect(enderecoSeloDesconto()).toBe(
+    `http://${BuildConfig.servicos.arquivos}/recomendacao/${BuildConfig.VAREJISTA}/imagens/desconto-bg.png`,
+  );
+});
