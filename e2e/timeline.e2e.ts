@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../config/retailers/demo';
 import {
@@ -164,7 +164,11 @@ test('scrolling a post into view sends its view pixel once; scrolling back sends
     await page.waitForTimeout(500);
     // Nothing is reported before the first scroll comes to rest.
     assert.equal(viewPixels(rig).length, 0);
-    await scrollTo(page, 1);
+    // Bring the first post's top just over the line (the cards above it vary with the build).
+    const top101 = await page
+      .getByTestId('card-feed-101')
+      .evaluate((el) => el.getBoundingClientRect().top);
+    await scrollTo(page, Math.max(1, top101 - (844 - 164) + 5));
     const first = viewPixels(rig).map((p) => p.query.idcampanha);
     assert.ok(first.length > 0 && first.length < 6, `first rest reports ${first}`);
     assert.deepEqual(first, ['101', '102', '103', '104', '105'].slice(0, first.length));
@@ -221,17 +225,18 @@ test('each tab shows its own screen; a customer not logged in sees the locked on
   await journey(rig, 'timeline-tabs', { storage: { cliente } }, async (page) => {
     await waitForRouteAfterSplash(page);
     await page.getByTestId('card-feed-101').waitFor();
-    const tabs: [string, string][] = [
-      ['Desconto', '[data-testid="desconto-bloqueado"]'],
-      ['Ofertas', '[data-testid^="ofertas-pagina-"]'],
-      ['Premios', '[data-testid="premio-locked"]'],
+    // Hidden tabs stay mounted: look for what the focused tab shows.
+    const tabs: [string, Locator][] = [
+      ['Desconto', page.getByTestId('desconto-bloqueado')],
+      ['Ofertas', page.getByText('Escolha a sua loja favorita!')],
+      ['Premios', page.getByTestId('premio-locked')],
     ];
     for (const [tab, shown] of tabs) {
       await page.getByTestId(`tab-${tab}`).click();
       await eventually(async () =>
         assert.equal(await page.getByTestId(`tab-${tab}`).getAttribute('aria-selected'), 'true'),
       );
-      await page.locator(shown).first().waitFor();
+      await shown.filter({ visible: true }).first().waitFor();
     }
     assert.equal(await page.getByTestId('coming-soon').count(), 0);
     await page.getByTestId('tab-Home').click();

@@ -20,8 +20,11 @@ function pairs(name: string, r: RetailerRecord): Pair[] {
     path.join(__dirname, '../../assets/images', name === 'demo' ? '' : name, 'background.png'),
   );
   // A screen's backdrop: its picture, or both ends of its gradient.
-  const backdrop = (usar: boolean | null | undefined, g: Colour[] | null | undefined, d: Colour[]) =>
-    usar ? picture : setting(g, d)!.map((x) => col(x, '#000'));
+  const backdrop = (
+    usar: boolean | null | undefined,
+    g: Colour[] | null | undefined,
+    d: Colour[],
+  ) => (usar ? picture : setting(g, d)!.map((x) => col(x, '#000')));
   // A fill that may let the backdrop through (a transparent button).
   const fill = (v: Colour, fallback: Colour, under: Rgba[]) =>
     under.map((u) => over(col(v, fallback), u));
@@ -39,7 +42,35 @@ function pairs(name: string, r: RetailerRecord): Pair[] {
   const topo = r.menu_topo;
   const menuText = me?.usarMenuBox ? me?.colorTxtBox : me?.colorTxt;
 
+  const de = r.desconto;
+  const card = [parseColour('#FFFFFF')];
+
   return [
+    {
+      name: 'discount card price',
+      text: setting(de?.colorPorProd, '#FFFFFF'),
+      on: [col(c.oferta, '#000')],
+    },
+    {
+      name: 'discount card former price',
+      text: setting(de?.colorDeProd, '#FFFFFF'),
+      on: [col(c.ofertaDe, '#000')],
+    },
+    {
+      name: 'discount card percentage',
+      text: setting(de?.colorPorProd, '#FFFFFF'),
+      on: [col(c.ofertaDe, c.oferta)],
+    },
+    {
+      name: 'discount card activate button',
+      text: setting(de?.colorBtnAtivarTxt, '#000000'),
+      on: fill(de?.colorDescontoAtivar, '#f36e02', card),
+    },
+    {
+      name: 'discount card expiry strip',
+      text: setting(de?.colorBtnAtivadaTxt, '#000000'),
+      on: fill(de?.colorDescontoAtivado, 'rgba(0, 0, 0, 0.15)', card),
+    },
     { name: 'identificacao greeting', text: setting(id?.colorOlaTxt, a.white), on: idBg },
     {
       name: 'identificacao login button',

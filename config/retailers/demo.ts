@@ -303,8 +303,9 @@ export const demo: RetailerRecord = {
     colorTitleTxt: azul,
     colorTitleIcon: laranja,
     colorDescProd: grafite,
-    colorDeProd: cinza,
-    colorPorProd: vermelho,
+    // Drawn on the grey bar and the red price box of the card.
+    colorDeProd: branco,
+    colorPorProd: branco,
     colorLimiteProd: cinza,
     colorValidoProd: cinza,
     colorDetalhe: azul,

@@ -318,8 +318,9 @@ export const fernova: RetailerRecord = {
     colorTitleTxt: verde,
     colorTitleIcon: ambar,
     colorDescProd: grafite,
-    colorDeProd: cinza,
-    colorPorProd: vermelho,
+    // Drawn on the grey bar and the red price box of the card.
+    colorDeProd: branco,
+    colorPorProd: branco,
     colorLimiteProd: cinza,
     colorValidoProd: cinza,
     colorDetalhe: verde,
