@@ -24,6 +24,8 @@ export type StandIn = {
 /** Starts the stand-in before the file's tests and stops it after them. */
 export function setUpStandIn(): StandIn {
   const rig = {} as StandIn;
+  // Real HTTP and screens loaded afresh: on a cold, busy CI machine a test takes longer.
+  jest.setTimeout(60000);
   beforeAll(async () => {
     const control = require('../sandbox/control') as typeof import('../sandbox/control');
     rig.sb = await control.startSandbox({ port: 0 });

@@ -9,6 +9,16 @@ jest.mock('expo-secure-store', () => require('../../test/secureStoreMock').secur
 
 const rig = setUpStandIn();
 
+// Load the screens once up front: on a cold CI cache their first load takes most of a test's time.
+beforeAll(() => {
+  for (const file of [
+    './HistoricoCompras',
+    './HistoricoComprasDetalhe',
+    './HistoricoComprasCarrinho',
+  ])
+    rig.load(require.resolve(file));
+}, 120000);
+
 type Nav = { navigate: jest.Mock; reset: jest.Mock; push: jest.Mock };
 const nav = (): Nav => ({ navigate: jest.fn(), reset: jest.fn(), push: jest.fn() });
 
