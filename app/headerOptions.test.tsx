@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { events } from '../services/events';
-import { headerOptions, stackDefaults } from './headerOptions';
+import { headerOptions, stackDefaults, TITLE_SIDE_ROOM } from './headerOptions';
 import type { RootStackParamList } from './navigation';
 import { routeHeader, type HeaderSettings } from './routeTable';
 
@@ -109,4 +109,11 @@ test('a titled route shows its title and the way back', async () => {
   expect(await screen.findByText('tela Regulamento')).toBeTruthy();
   expect(screen.getAllByText('Regulamento').length).toBeGreaterThan(0);
   expect(screen.getAllByLabelText(/voltar/i).length).toBeGreaterThan(0);
+});
+
+test('a titled header keeps room for the back arrow on both sides of its title', () => {
+  const { width } = require('react-native').Dimensions.get('window');
+  const options = headerOptions(routeHeader('Regulamento', BuildConfig), BuildConfig, {} as never);
+  expect(options.headerTitleContainerStyle).toEqual({ maxWidth: width - 2 * TITLE_SIDE_ROOM });
+  expect(TITLE_SIDE_ROOM).toBeGreaterThanOrEqual(56);
 });

@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Dimensions } from 'react-native';
 
 import { HeaderLogo } from '../components/HeaderLogo';
 import {
@@ -20,6 +21,9 @@ export const stackDefaults: StackNavigationOptions = {
   // but the page itself never scrolls: each screen keeps the window's height and scrolls its list.
   cardStyle: { flex: 1 },
 };
+
+/** Room kept on each side of a centred title for the back arrow (the library keeps 32). */
+export const TITLE_SIDE_ROOM = 60;
 
 const flatStyle = {
   shadowOpacity: 0,
@@ -54,6 +58,10 @@ export function headerOptions(
       ...options,
       ...(header.title !== undefined && { title: header.title }),
       headerTitleStyle: { fontFamily: Theme.fonts.fontFamilyRegular },
+      // A long title (a list's name) is cut before it reaches the back arrow.
+      headerTitleContainerStyle: {
+        maxWidth: Dimensions.get('window').width - 2 * TITLE_SIDE_ROOM,
+      },
     };
   }
 

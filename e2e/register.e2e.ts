@@ -287,6 +287,8 @@ test('"Meus Dados" opens the profile; an edit saves and keeps the password', asy
     assert.equal(await campo(page, 'cpfcnpj').inputValue(), '390.533.447-05');
     assert.equal(await campo(page, 'cpfcnpj').isEditable(), false);
     assert.equal(await campo(page, 'senha').inputValue(), '');
+    // The footer names when the record was last synchronised, as the platform sent it.
+    await page.getByText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/).waitFor();
     await screenshot(page, 'register-profile');
 
     await digita(page, 'complemento', 'Apto 61');

@@ -206,6 +206,8 @@ export function createSandbox(opts: SandboxOptions = {}) {
       const path = url.pathname;
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
       if (path.startsWith('/__sandbox/')) return await controlar(req, res, url, tabela);
+      // The app's network probe asks the API base itself: answer it as a gateway would.
+      if (req.method === 'HEAD' && /^\/app\/?$/.test(path)) return send(res, { status: 204 });
       if (!PLATAFORMA.test(path)) {
         if (opts.webDir && (req.method === 'GET' || req.method === 'HEAD'))
           return await servirWeb(opts.webDir, path, res);

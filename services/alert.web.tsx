@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertaApi, AlertButton, AlertEntry } from './alert.types';
 import { makeEntry, record } from './alertLog';
@@ -57,12 +57,15 @@ export function AlertHost() {
         testID="alert-backdrop"
       >
         <Pressable style={styles.card} role="alertdialog" aria-modal aria-label={current.title}>
-          {current.title ? (
-            <Text style={styles.title} role="heading">
-              {current.title}
-            </Text>
-          ) : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {/* A long text scrolls inside the card, so its buttons stay on a short window. */}
+          <ScrollView style={styles.texts} testID="alert-texts">
+            {current.title ? (
+              <Text style={styles.title} role="heading">
+                {current.title}
+              </Text>
+            ) : null}
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((b, i) => (
               <Pressable
@@ -100,6 +103,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
+    maxHeight: '100%',
     backgroundColor: alertColors.background,
     borderRadius: 12,
     paddingTop: 20,
@@ -111,6 +115,7 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
+  texts: { flexShrink: 1 },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

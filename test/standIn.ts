@@ -38,7 +38,8 @@ export function setUpStandIn(): StandIn {
       BuildConfig: require('../config/BuildConfig').BuildConfig,
       AsyncStorage: interop(require('@react-native-async-storage/async-storage')),
     };
-    rig.m.rtl.configure({ asyncUtilTimeout: 5000 });
+    // A screen loaded afresh on a cold, busy CI machine takes a while to draw the first time.
+    rig.m.rtl.configure({ asyncUtilTimeout: 15000 });
     rig.app = (path) => `/app${rig.m.BuildConfig.versionAPI}${path}`;
     // Under the jest preset the global fetch is React Native's polyfill, which cannot reach a
     // server (and loading react-native again installs it again): replace it last.

@@ -18,6 +18,8 @@ const laranja = '#FF8F00';
 const vermelho = '#E53935';
 const grafite = '#212121';
 const cinza = '#858585';
+// Field text: apart from the placeholder grey and readable on the input boxes.
+const cinzaEscuro = '#4A4A4A';
 const cinzaClaro = '#E3E6EA';
 const branco = '#FFFFFF';
 
@@ -348,7 +350,7 @@ export const demo: RetailerRecord = {
     colorBackground: gradienteClaro,
     colorInnerBackground: branco,
     colorTitleTxt: azul,
-    colorLabel: cinza,
+    colorLabel: cinzaEscuro,
     colorLabelCheckbox: grafite,
     colorTxtObrigatorio: vermelho,
     colorBtnCadastrar: azul,

@@ -7,6 +7,8 @@ const ambar = '#F5A800';
 const vermelho = '#D7263D';
 const grafite = '#2B2B2B';
 const cinza = '#8A8A8A';
+// Field text: apart from the placeholder grey and readable on the input boxes.
+const cinzaEscuro = '#4A4A4A';
 const cinzaClaro = '#E6E6E6';
 const branco = '#FFFFFF';
 
@@ -364,7 +366,7 @@ export const fernova: RetailerRecord = {
     colorBackground: gradienteClaro,
     colorInnerBackground: branco,
     colorTitleTxt: verde,
-    colorLabel: cinza,
+    colorLabel: cinzaEscuro,
     colorLabelCheckbox: grafite,
     colorTxtObrigatorio: vermelho,
     colorBtnCadastrar: verde,

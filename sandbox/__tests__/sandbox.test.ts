@@ -556,3 +556,11 @@ test('the demo documents have valid check digits', () => {
   expect(cnpjValido('45978122000195')).toBe(true);
   expect(cpfValido('39053344704')).toBe(false);
 });
+
+test('the network probe on the API base is answered and not recorded', async () => {
+  sb.clearRequests();
+  const r = await fetch(sb.url + '/app', { method: 'HEAD' });
+  expect(r.status).toBe(204);
+  expect((await fetch(sb.url + '/app/nada', { method: 'HEAD' })).status).not.toBe(204);
+  expect(sb.requests('/app').filter((q) => q.path === '/app')).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import type { Cliente } from './tipos';
+import { sincronizacao } from './datas';
 
 /** How the platform answers a login for this customer, beyond a plain success. */
 export type Situacao = 'ativo' | 'cadastro-incompleto' | 'bloqueado';
@@ -64,7 +65,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       complemento: 'APTO 52',
       loja: 'LUMIVAR CAMBUÍ',
       idloja: 1,
-      datahorasincronizacao: '',
+      datahorasincronizacao: sincronizacao(),
     },
   },
   {
@@ -90,7 +91,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       numero: '1500',
       loja: 'LUMIVAR TAQUARAL',
       idloja: 2,
-      datahorasincronizacao: '',
+      datahorasincronizacao: sincronizacao(),
     },
   },
   {
@@ -121,7 +122,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       numero: '455',
       loja: 'LUMIVAR BONFIM',
       idloja: 11,
-      datahorasincronizacao: '',
+      datahorasincronizacao: sincronizacao(),
     },
   },
   {
@@ -147,7 +148,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       numero: '',
       loja: '',
       idloja: 0,
-      datahorasincronizacao: '',
+      datahorasincronizacao: sincronizacao(),
     },
   },
   {
@@ -173,7 +174,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       numero: '300',
       loja: 'LUMIVAR CENTRO',
       idloja: 3,
-      datahorasincronizacao: '',
+      datahorasincronizacao: sincronizacao(),
     },
   },
 ];

@@ -27,7 +27,8 @@ export function Campo({
   const interno = Boolean(g()?.innerLabel);
   const cores = g()?.inputColorBackground;
   const pos = g()?.inputColorBackgroundPosition;
-  const mostraMensagem = (sempreMensagem || Platform.OS === 'android') && Boolean(mensagem);
+  // The web build follows Android here, as the contact form does.
+  const mostraMensagem = (sempreMensagem || Platform.OS !== 'ios') && Boolean(mensagem);
   return (
     <View style={styles.bloco}>
       <LinearGradient

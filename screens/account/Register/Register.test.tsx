@@ -157,6 +157,7 @@ describe('pickers', () => {
 describe('inline messages and label buttons', () => {
   test.each([
     ['android', true],
+    ['web', true],
     ['ios', false],
   ])('on %s field messages show: %p; the type message always', async (os, mostra) => {
     setOS(os);

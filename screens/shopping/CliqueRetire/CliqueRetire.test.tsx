@@ -6,6 +6,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { events } from '../../../services/events';
 import { reportaFalha, service } from '../../../services/service';
 import { Login } from '../../../services/StateStore';
+import { paddingOf } from '../paddingOf';
 import { CliqueRetireScreen } from './index';
 import { LISTAS_KEY, novoIdLista, type ListaCliqueRetire } from './listas';
 
@@ -70,6 +71,22 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   Login.status = 2;
 });
+
+test.each([true, false])(
+  'the empty text keeps off the edges of its panel (rounded: %s)',
+  async (redondo) => {
+    const antes = BuildConfig.listacompra.usarBordaArredondada;
+    BuildConfig.listacompra.usarBordaArredondada = redondo;
+    try {
+      await abrir();
+      const painel = screen.getByTestId('listas-vazio');
+      expect(paddingOf(painel.props.style, 'Top')).toBeGreaterThan(0);
+      expect(paddingOf(painel.props.style, 'Left')).toBeGreaterThan(0);
+    } finally {
+      BuildConfig.listacompra.usarBordaArredondada = antes;
+    }
+  },
+);
 
 test('no lists: the title, the empty text and the add button', async () => {
   const navigation = await abrir();

@@ -282,7 +282,8 @@ const styles = StyleSheet.create({
     fontWeight: Theme.fonts.bold,
     fontFamily: Theme.fonts.fontFamilyBold,
   },
-  vazio: { padding: 20 },
+  // Longhands: the rounded card style of the theme resets `padding`.
+  vazio: { paddingHorizontal: 20, paddingVertical: 20 },
 });
 
 export default CliqueRetireScreen;

@@ -9,6 +9,7 @@ import { reportaFalha, service } from '../../../services/service';
 import { Cliente, Login } from '../../../services/StateStore';
 import { LISTAS_KEY, type ListaCliqueRetire } from '../CliqueRetire/listas';
 import type { ProdutoLista } from '../CliqueRetire/pedido';
+import { paddingOf } from '../paddingOf';
 import { MSG_LIMITE } from './guardado';
 import { CliqueRetireProdutosScreen } from './index';
 
@@ -117,6 +118,22 @@ beforeEach(async () => {
   sair = events.on('updateListaCliqueRetire', (l) => emitidos.push(l));
 });
 afterEach(() => sair());
+
+test.each([true, false])(
+  'the empty text keeps off the edges of its panel (rounded: %s)',
+  async (redondo) => {
+    const antes = BuildConfig.listacompra.usarBordaArredondada;
+    BuildConfig.listacompra.usarBordaArredondada = redondo;
+    try {
+      await abrir();
+      const painel = screen.getByTestId('produtos-vazio');
+      expect(paddingOf(painel.props.style, 'Top')).toBeGreaterThan(0);
+      expect(paddingOf(painel.props.style, 'Left')).toBeGreaterThan(0);
+    } finally {
+      BuildConfig.listacompra.usarBordaArredondada = antes;
+    }
+  },
+);
 
 test('first show: title, the retailer message, then the search opens for a new list', async () => {
   let responder: (v: unknown) => void = () => undefined;

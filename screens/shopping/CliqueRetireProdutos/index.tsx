@@ -214,7 +214,8 @@ const styles = StyleSheet.create({
   valor: { width: 80, textAlign: 'right', fontSize: Theme.fonts.normal },
   qtd: { width: 44, textAlign: 'center', fontSize: Theme.fonts.normal },
   icone: { padding: 10 },
-  painel: { padding: 20 },
+  // Longhands: the rounded card style of the theme resets `padding`.
+  painel: { paddingHorizontal: 20, paddingVertical: 20 },
   mensagem: { marginTop: 15, fontSize: Theme.fonts.normal },
   excluirTodos: {
     flexDirection: 'row',
