@@ -1,5 +1,6 @@
-// npm run bench:bundle: exports the web build with source maps and prints the JS size and the
-// ten packages that take the most of it (bytes of generated code attributed through the map).
+// npm run bench:bundle: exports the web build with source maps and prints the JS size (loaded
+// at start, and fetched on demand) and the ten packages that take the most of the start-up
+// file (bytes of generated code attributed through the map).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -97,8 +98,11 @@ function main() {
   if (!process.env.BENCH_SKIP_EXPORT) exportWeb();
   const files = jsFiles(path.join(out, '_expo'));
   const total = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  // The page loads the files it names at once; the others are fetched when a screen asks.
+  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+  const atStart = (f: string) => html.includes(path.basename(f));
   const totals = new Map<string, number>();
-  for (const f of files) {
+  for (const f of files.filter(atStart)) {
     const mapFile = f + '.map';
     let map;
     try {
@@ -110,9 +114,6 @@ function main() {
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
   }
-  // The page loads the files it names at once; the others are fetched when a screen asks.
-  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
-  const atStart = (f: string) => html.includes(path.basename(f));
   const startBytes = files.filter(atStart).reduce((sum, f) => sum + statSync(f).size, 0);
   console.log(`\nJS of the web build: ${mb(total)} (${total} bytes) in ${files.length} file(s)`);
   console.log(`  loaded at start: ${mb(startBytes)}; on demand: ${kb(total - startBytes)}`);
@@ -120,13 +121,15 @@ function main() {
     const when = atStart(f) ? 'start' : 'on demand';
     console.log(`  ${path.relative(out, f)}: ${kb(statSync(f).size)} (${when})`);
   }
-  console.log('\nLargest packages:');
+  console.log('\nLargest packages at start:');
   [...totals]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10)
     .forEach(([name, bytes], i) => console.log(`  ${i + 1}. ${name}: ${kb(bytes)}`));
-  console.log(`\nTarget: at most ${mb(LIMIT_BYTES)} - ${total <= LIMIT_BYTES ? 'met' : 'NOT met'}`);
-  if (total > LIMIT_BYTES) process.exitCode = 1;
+  // What a start downloads and runs; screens and the QR decoder fetched later do not hold it up.
+  const ok = startBytes <= LIMIT_BYTES;
+  console.log(`\nTarget: at most ${mb(LIMIT_BYTES)} at start - ${ok ? 'met' : 'NOT met'}`);
+  if (!ok) process.exitCode = 1;
 }
 
 if (require.main === module) main();

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,17 +16,11 @@ import { Theme } from '../../config/Theme';
 import { formaDaLista } from '../../services/listaCompra';
 import { isOn, setting } from '../../services/settings';
 import type { ItemDesconto } from '../../services/StateStore';
-import { fontResize } from '../../services/utils';
 import { ZoomModal } from '../ZoomModal';
 import { ativarDesconto } from './ativacaoDesconto';
+import { CardDescontosPreco } from './CardDescontosPreco';
 import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
-import {
-  enderecoSeloDesconto,
-  nomeDoDesconto,
-  paginaDoDesconto,
-  textoExpira,
-  valorDoDesconto,
-} from './descontoCard';
+import { nomeDoDesconto, paginaDoDesconto, textoExpira } from './descontoCard';
 import { useQueroLista } from './useQueroLista';
 
 export type CardDescontosProps = {
@@ -47,7 +40,6 @@ const RELATO_GRAVACAO = { local: 'tela_CardDescontos_setListacompra', alerta: 'm
 
 const W = Theme.metrics.width;
 const LADO_IMAGEM = W / 2 - 40;
-const LARGURA_SELO = W - 50;
 
 const peso = (v: string | null | undefined, d: 'bold' | 'normal') =>
   setting(v, d) as TextStyle['fontWeight'];
@@ -91,11 +83,6 @@ export function CardDescontos({
     ativar();
   };
   const naLista = ativou ? true : queroClicked;
-
-  const base = setting(d?.fontSizePorProd, Theme.fonts.h2 ?? 24);
-  const porValor = valorDoDesconto(item.valorpor);
-  const deValor = valorDoDesconto(item.valorde);
-  const percentual = String(item.percentualdesconto ?? '');
 
   const imagem = (
     <View style={{ width: LADO_IMAGEM, height: LADO_IMAGEM }}>
@@ -146,54 +133,7 @@ export function CardDescontos({
           {nomeTexto}
         </View>
       )}
-      {porValor !== null ? (
-        <View style={[$.por, { backgroundColor: Theme.colors.oferta }]} testID="desconto-por">
-          {deValor !== null ? (
-            <View style={[$.de, { backgroundColor: Theme.colors.ofertaDe }]}>
-              <Text
-                style={{ color: setting(d?.colorDeProd, '#FFFFFF') }}
-                allowFontScaling={false}
-                testID="desconto-de"
-              >
-                {'De R$ ' + deValor}
-              </Text>
-            </View>
-          ) : null}
-          <Text style={{ color: setting(d?.colorPorProd, '#FFFFFF') }} allowFontScaling={false}>
-            <Text style={{ fontSize: setting(d?.fontSizePorProd, Theme.fonts.h3) }}>Por R$</Text>
-            <Text style={{ fontSize: base, fontWeight: 'bold' }}>{' ' + porValor}</Text>
-          </Text>
-        </View>
-      ) : deValor !== null ? (
-        <Text
-          style={[
-            $.deSolto,
-            { backgroundColor: Theme.colors.ofertaDe, color: setting(d?.colorDeProd, '#FFFFFF') },
-          ]}
-          allowFontScaling={false}
-          testID="desconto-de"
-        >
-          {'De R$ ' + deValor}
-        </Text>
-      ) : null}
-      <ImageBackground
-        source={{ uri: enderecoSeloDesconto() }}
-        resizeMode="stretch"
-        style={[$.badge, { backgroundColor: Theme.colors.ofertaDe ?? Theme.colors.oferta }]}
-        testID="desconto-badge"
-      >
-        <Text
-          style={{
-            color: setting(d?.colorPorProd, '#FFFFFF'),
-            fontWeight: 'bold',
-            fontSize: fontResize(percentual, base, 3),
-          }}
-          allowFontScaling={false}
-          testID="desconto-percentual"
-        >
-          {percentual + '%'}
-        </Text>
-      </ImageBackground>
+      <CardDescontosPreco item={item} />
       {feed ? null : (
         <View style={$.textos}>
           {[item.textolimite, item.textosaldoutilizado].map((t, i) =>
@@ -374,24 +314,6 @@ const $ = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: 6,
-  },
-  por: {
-    width: 250,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 14,
-    alignSelf: 'center',
-  },
-  de: { position: 'absolute', top: -10, paddingHorizontal: 8, borderRadius: 4 },
-  deSolto: { paddingHorizontal: 8, borderRadius: 4, marginTop: 6, alignSelf: 'center' },
-  badge: {
-    width: LARGURA_SELO,
-    height: LARGURA_SELO / 5.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-    alignSelf: 'center',
   },
   textos: { alignItems: 'center', marginTop: 8 },
   detalhes: { flexDirection: 'row', alignItems: 'center', padding: 6 },

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../../config/BuildConfig';
+import { enderecoArquivo } from '../../services/api/enderecos';
 import {
   enderecoSeloDesconto,
   nomeDoDesconto,
@@ -50,4 +51,19 @@ test('the badge comes from the retailer folder of the file store', () => {
   expect(enderecoSeloDesconto()).toBe(
     `http://${BuildConfig.servicos.arquivos}/recomendacao/${BuildConfig.VAREJISTA}/imagens/desconto-bg.png`,
   );
+});
+
+test.each([
+  ['127.0.0.1:4010/arquivos', 'http://127.0.0.1:4010/arquivos/x/y.png'],
+  ['localhost/arquivos', 'http://localhost/arquivos/x/y.png'],
+  ['arquivos.lumivar.com.br', 'https://arquivos.lumivar.com.br/x/y.png'],
+  ['127.0.0.1.example.com', 'https://127.0.0.1.example.com/x/y.png'],
+])('the file store at %s serves %s', (host, esperado) => {
+  const antes = BuildConfig.servicos;
+  BuildConfig.servicos = { ...antes, arquivos: host };
+  try {
+    expect(enderecoArquivo('/x/y.png')).toBe(esperado);
+  } finally {
+    BuildConfig.servicos = antes;
+  }
 });
