@@ -83,6 +83,17 @@ test('the carousel, the tab with paging, an activation, a refusal and a 403', as
     await eventually(async () => assert.match((await dialogText(page)) ?? '', /Ops,/));
     await pressDialogButton(page, 'OK');
     assert.equal(await outro.getByText('ATIVAR DESCONTO').count(), 1);
+
+    // Loaded again from the platform (the browser has no pull gesture: a new start and login),
+    // the activated discount reads its days to expiry.
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await abreDescontos(page);
+    await page.getByTestId('desconto-lista').hover();
+    await page.mouse.wheel(0, 20000);
+    await cartao(page, 'LEITE UHT')
+      .getByText(/ATIVADA - EXPIRA EM \d+ DIAS/)
+      .waitFor();
   });
 });
 
