@@ -68,7 +68,10 @@ export function fetchNode(
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<RespostaHttp> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+    // A fresh connection per request: a kept-alive socket the server has just timed out would
+    // fail the next request with ECONNRESET when a slow test leaves a gap between two requests.
+    const opts = { method: init.method ?? 'GET', headers: init.headers, agent: false };
+    const req = httpRequest(url, opts, (res) => {
       const partes: Buffer[] = [];
       res.on('data', (c: Buffer) => partes.push(c));
       res.on('error', reject);

@@ -129,7 +129,8 @@ describe('the months', () => {
     await show('HistoricoCompras');
     await rtl.waitFor(() => expect(alerts()).toHaveLength(1));
     await rtl.waitFor(gone);
-    expect(pixelLocals(rig.sb)).toEqual(pixels);
+    // Pixels go out without being waited for: they reach the stand-in a moment later.
+    await rtl.waitFor(() => expect(pixelLocals(rig.sb)).toEqual(pixels));
     if (pixels[0].startsWith('api_'))
       expect(alerts()).toEqual([['Ops,', 'Histórico indisponível']]);
     else expect(alerts()[0][0]).toBe('');

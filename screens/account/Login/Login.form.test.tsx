@@ -84,7 +84,8 @@ describe('the person type', () => {
     await rtl.waitFor(() =>
       expect(alerts(rig).at(-1)).toEqual(['Erro não identificado. code: ' + code, '']),
     );
-    expect(pixelLocals(rig.sb)).toEqual(['tela_Login_componentDidMount']);
+    // Pixels go out without being waited for: they reach the stand-in a moment later.
+    await rtl.waitFor(() => expect(pixelLocals(rig.sb)).toEqual(['tela_Login_componentDidMount']));
     expect(rtl.screen.queryByText('Carregando')).toBeNull();
   });
 });

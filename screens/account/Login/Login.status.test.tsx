@@ -149,7 +149,8 @@ describe.each(REFUSED)('a refusal: %s', (_name, c) => {
       expect(nav.push).not.toHaveBeenCalled();
     }
     expect(nav.reset).not.toHaveBeenCalled();
-    expect(pixelLocals(rig.sb)).toEqual(c.pixels);
+    // Pixels go out without being waited for: they reach the stand-in a moment later.
+    await rtl.waitFor(() => expect(pixelLocals(rig.sb)).toEqual(c.pixels));
   });
 });
 

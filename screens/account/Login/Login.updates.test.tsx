@@ -90,7 +90,8 @@ test('a refused phone update opens registration with the push id copied in', asy
   );
   expect(store.Cliente.getCurrent().pushid).toBe('push-novo');
   expect(alerts(rig).at(-1)).toEqual(['Ops,', 'Indisponível']);
-  expect(pixelLocals(rig.sb)).toEqual(['api_cliente']);
+  // Pixels go out without being waited for: they reach the stand-in a moment later.
+  await rtl.waitFor(() => expect(pixelLocals(rig.sb)).toEqual(['api_cliente']));
   expect(nav.reset).not.toHaveBeenCalled();
 });
 
