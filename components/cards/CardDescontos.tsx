@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -20,6 +20,7 @@ import { ZoomModal } from '../ZoomModal';
 import { ativarDesconto } from './ativacaoDesconto';
 import { CardDescontosPreco } from './CardDescontosPreco';
 import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
+import { PaginaDoCartao } from './PaginaDoCartao';
 import { nomeDoDesconto, paginaDoDesconto, textoExpira } from './descontoCard';
 import { useQueroLista } from './useQueroLista';
 
@@ -275,24 +276,10 @@ export function CardDescontos({
     </View>
   );
 
-  return pagina ? (
-    <Link
-      onPress={() =>
-        navigation.navigate('WebView', { url: pagina, title: BuildConfig.displayName })
-      }
-    >
-      {conteudo}
-    </Link>
-  ) : (
-    conteudo
-  );
-}
-
-function Link({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity accessibilityRole="link" testID="desconto-link" onPress={onPress}>
-      {children}
-    </TouchableOpacity>
+    <PaginaDoCartao pagina={pagina} navigation={navigation} testID="desconto-link">
+      {conteudo}
+    </PaginaDoCartao>
   );
 }
 

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
@@ -10,6 +9,7 @@ import { formaDaLista } from '../../services/listaCompra';
 import { isOn } from '../../services/settings';
 import { CardOfertasPreco } from './CardOfertasPreco';
 import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
+import { PaginaDoCartao } from './PaginaDoCartao';
 import { comQuebras, paginaDaOferta, tituloDoCartao, type OfertaCardCampos } from './ofertaCard';
 import { useQueroLista } from './useQueroLista';
 
@@ -164,24 +164,10 @@ export function CardOfertas(props: CardOfertasProps) {
     </View>
   );
 
-  return pagina ? (
-    <Link
-      onPress={() =>
-        navigation.navigate('WebView', { url: pagina, title: BuildConfig.displayName })
-      }
-    >
-      {conteudo}
-    </Link>
-  ) : (
-    conteudo
-  );
-}
-
-function Link({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity accessibilityRole="link" testID="oferta-link" onPress={onPress}>
-      {children}
-    </TouchableOpacity>
+    <PaginaDoCartao pagina={pagina} navigation={navigation} testID="oferta-link">
+      {conteudo}
+    </PaginaDoCartao>
   );
 }
 
