@@ -1,9 +1,30 @@
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../../config/Theme';
 import { Campo, corLabel, Entrada } from './Campo';
 import { ehPessoaFisica, obrigatorio, rotulo, visivel } from './campos';
 import { PickerCampo, SwitchLinha, TextoCampo, BotaoRotulo, type LinhaProps } from './Linhas';
+
+/**
+ * The switches at the end of the form, in order: the table's entry, the record's field, a fixed
+ * text (else the table's), and whether a label button with the whole text follows.
+ */
+const SWITCHES: readonly {
+  campo: string;
+  chave: 'receberoferta' | 'recebernotificacao' | 'aceiterenda' | 'aceite';
+  texto?: string;
+  comRotulo?: boolean;
+}[] = [
+  { campo: 'receberoferta', chave: 'receberoferta', texto: 'Desejo receber ofertas' },
+  {
+    campo: 'recebernotificacao',
+    chave: 'recebernotificacao',
+    texto: 'Desejo receber notificações',
+  },
+  { campo: 'aceiterenda', chave: 'aceiterenda', comRotulo: true },
+  { campo: 'politicaprivacidade', chave: 'aceite', comRotulo: true },
+];
 
 /** Every input of the form, in order, for the person type and the field table. */
 export function Formulario({ ctl, estado }: LinhaProps) {
@@ -267,46 +288,18 @@ export function Formulario({ ctl, estado }: LinhaProps) {
           />
         </Campo>
       ) : null}
-      {ve('receberoferta') ? (
-        <SwitchLinha
-          testID="switch-receberoferta"
-          texto="Desejo receber ofertas"
-          value={c.receberoferta === true}
-          onValueChange={(v) => ctl.alterna('receberoferta', v)}
-        />
-      ) : null}
-      {ve('recebernotificacao') ? (
-        <SwitchLinha
-          testID="switch-recebernotificacao"
-          texto="Desejo receber notificações"
-          value={c.recebernotificacao === true}
-          onValueChange={(v) => ctl.alterna('recebernotificacao', v)}
-        />
-      ) : null}
-      {ve('aceiterenda') ? (
-        <>
+      {SWITCHES.filter((w) => ve(w.campo)).map((w) => (
+        <Fragment key={w.campo}>
           <SwitchLinha
-            testID="switch-aceiterenda"
-            texto={String(t.aceiterenda?.texto ?? '')}
-            estrela={ob('aceiterenda')}
-            value={c.aceiterenda === true}
-            onValueChange={(v) => ctl.alterna('aceiterenda', v)}
+            testID={`switch-${w.chave}`}
+            texto={w.texto ?? String(t[w.campo]?.texto ?? '')}
+            estrela={w.comRotulo ? ob(w.campo) : undefined}
+            value={c[w.chave] === true}
+            onValueChange={(v) => ctl.alterna(w.chave, v)}
           />
-          <BotaoRotulo entrada={t.aceiterenda} />
-        </>
-      ) : null}
-      {ve('politicaprivacidade') ? (
-        <>
-          <SwitchLinha
-            testID="switch-aceite"
-            texto={String(t.politicaprivacidade?.texto ?? '')}
-            estrela={ob('politicaprivacidade')}
-            value={c.aceite === true}
-            onValueChange={(v) => ctl.alterna('aceite', v)}
-          />
-          <BotaoRotulo entrada={t.politicaprivacidade} />
-        </>
-      ) : null}
+          {w.comRotulo ? <BotaoRotulo entrada={t[w.campo]} /> : null}
+        </Fragment>
+      ))}
     </View>
   );
 }

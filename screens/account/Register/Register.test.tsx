@@ -196,3 +196,24 @@ describe('inline messages and label buttons', () => {
     expect(screen.queryByText('JOÃO PEDRO')).toBeNull();
   });
 });
+
+describe('the switches at the end of the form', () => {
+  test.each([
+    ['receberoferta', 'switch-receberoferta', 'receberoferta'],
+    ['recebernotificacao', 'switch-recebernotificacao', 'recebernotificacao'],
+    ['aceiterenda', 'switch-aceiterenda', 'aceiterenda'],
+    ['politicaprivacidade', 'switch-aceite', 'aceite'],
+  ] as const)('%s: shown by the table, flips %s into the record', async (campo, testID, chave) => {
+    const tabela = tabelaPadrao();
+    const entrada = { ...tabela[campo], visivel: true };
+    await show({ new: true, tipopessoa: PF, idtipopessoa: 1 }, { ...tabela, [campo]: entrada });
+    expect(Cliente.getCurrent()[chave]).not.toBe(true);
+    await fireEvent(screen.getByTestId(testID), 'valueChange', true);
+    expect(Cliente.getCurrent()[chave]).toBe(true);
+    await show(
+      { new: true, tipopessoa: PF, idtipopessoa: 1 },
+      { ...tabela, [campo]: { ...entrada, visivel: false } },
+    );
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+});
