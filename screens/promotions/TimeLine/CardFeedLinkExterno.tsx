@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, useWindowDimensions } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation';
 import { images } from '../../../assets/images';
@@ -10,8 +10,8 @@ import { settingSet } from '../../../services/settings';
 import { Cliente, Login } from '../../../services/StateStore';
 import { linkExterno } from '../../../services/utils';
 import { isWebAddress } from '../../core/WebViewParams';
-import { CardButton } from './CardButton';
 import { loginAlert, MSG_LOGIN_OPCAO } from './cardAlerts';
+import { CardFeedEntrada } from './CardFeedEntrada';
 
 type Props = { entry: LinkExternoCard; navigation: Pick<AppNavigation, 'navigate'> };
 
@@ -51,49 +51,19 @@ export function CardFeedLinkExterno({ entry, navigation }: Props) {
   const margin = settingSet(BuildConfig.timeline?.marginCardLinkExterno, 0);
   const picture = entry.imgUrl ? { uri: entry.imgUrl } : images.compreonline;
   return (
-    <View
+    <CardFeedEntrada
       testID="card-link-externo"
-      style={[
-        styles.card,
-        { marginHorizontal: margin },
-        { backgroundColor: settingSet(entry.backgroundColor, Theme.colors.transparent) },
-        entry.cardArredondado && [Theme.stylesGeral.containerShadowRadius, styles.rounded],
-      ]}
-    >
-      {entry.imagem_show && (
-        <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel={txt}>
-          <Image
-            source={picture}
-            resizeMode="contain"
-            style={{
-              width: settingSet(entry.imgWidth, width - 30),
-              height: 140,
-              borderRadius: settingSet(entry.borderRadiusImg, (BuildConfig.borderRadius ?? 0) / 2),
-            }}
-          />
-        </Pressable>
-      )}
-      {entry.btn_show && (
-        <CardButton
-          label={txt}
-          accessibilityLabel={txt}
-          height={40}
-          color={settingSet(entry.colorBtn, Theme.colors.btnQuaternary)}
-          textColor={settingSet(entry.colorTxtBtn, Theme.colors.white)}
-          onPress={open}
-        />
-      )}
-    </View>
+      settings={entry}
+      background={Theme.colors.transparent}
+      margin={margin}
+      picture={picture}
+      pictureStyle={{
+        width: settingSet(entry.imgWidth, width - 30),
+        height: 140,
+        borderRadius: settingSet(entry.borderRadiusImg, (BuildConfig.borderRadius ?? 0) / 2),
+      }}
+      label={txt}
+      onPress={open}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    minHeight: 10,
-    paddingVertical: 5,
-  },
-  rounded: { marginTop: 5 },
-});
