@@ -74,9 +74,13 @@ function printParts(title: string, files: string[]) {
 function printFetched(title: string, list: Resource[]) {
   const decoded = list.reduce((a, r) => a + r.decodedBodySize, 0);
   const wire = list.reduce((a, r) => a + r.transferSize, 0);
-  console.log(`  ${title}: ${kb(decoded)} decoded, ${kb(wire)} on the wire, ${list.length} file(s)`);
+  console.log(
+    `  ${title}: ${kb(decoded)} decoded, ${kb(wire)} on the wire, ${list.length} file(s)`,
+  );
   for (const r of list)
-    console.log(`    ${new URL(r.name).pathname}: ${kb(r.decodedBodySize)} (${kb(r.transferSize)})`);
+    console.log(
+      `    ${new URL(r.name).pathname}: ${kb(r.decodedBodySize)} (${kb(r.transferSize)})`,
+    );
   return decoded;
 }
 

@@ -10,9 +10,11 @@ const root = path.resolve(__dirname, '..');
 export const EMPTY_APP_TEXT = 'Open up App.tsx to start working on your app!';
 
 const version = (pkg: string): string =>
-  (JSON.parse(readFileSync(path.join(root, 'node_modules', pkg, 'package.json'), 'utf8')) as {
-    version: string;
-  }).version;
+  (
+    JSON.parse(readFileSync(path.join(root, 'node_modules', pkg, 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
 
 const FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'empty-app', private: true, main: 'index.js' }, null, 2),

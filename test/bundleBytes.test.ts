@@ -26,7 +26,9 @@ describe('bytesPerPackage', () => {
     );
     expect(parts.get('(app)')).toBe('__d(function(e){e.exports=require(1)},0,[1]);\n'.length);
     expect(parts.get(UNMAPPED)).toBe(
-      Buffer.byteLength('var __BUNDLE_START_TIME__=1;\n__r(0);\n//# sourceMappingURL=/index.js.map'),
+      Buffer.byteLength(
+        'var __BUNDLE_START_TIME__=1;\n__r(0);\n//# sourceMappingURL=/index.js.map',
+      ),
     );
   });
 
