@@ -6,13 +6,13 @@ import { normalize, Theme, TimeLineTabStyles } from '../config/Theme';
 import { TimeLineTab } from './utils';
 
 // Icons drawn as text naming font, glyph, size and colour, so the test can read them.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
+jest.mock('../components/icons/FontAwesome', () => {
   const { Text } = require('react-native');
   return function FontAwesome(p: { name: string; size: number; color: string }) {
     return <Text testID="glifo">{`fa:${p.name}:${p.size}:${p.color}`}</Text>;
   };
 });
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../components/icons/MaterialCommunityIcons', () => {
   const { Text } = require('react-native');
   return function MaterialCommunityIcons(p: { name: string; size: number; color: string }) {
     return <Text testID="glifo">{`mci:${p.name}:${p.size}:${p.color}`}</Text>;

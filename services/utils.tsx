@@ -1,6 +1,6 @@
 // Formatters and helpers shared by every screen.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '../components/icons/FontAwesome';
+import MaterialCommunityIcons from '../components/icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../icons/FontAwesome';
 import { useState } from 'react';
 import {
   Image,
