@@ -4,18 +4,7 @@ import type { ComponentType } from 'react';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
-import { LoginScreen } from '../screens/account/Login';
-import { SampleScreen } from '../screens/account/Screen';
-import { TutorialScreen } from '../screens/account/Tutorial';
-import { MenuScreen } from '../screens/core/Menu';
-import { RegulamentoScreen } from '../screens/core/Regulamento';
 import { SplashScreen } from '../screens/core/Splash';
-import { WebViewScreen } from '../screens/core/WebView';
-import { DescontoScreen } from '../screens/promotions/Desconto';
-import { OfertasScreen } from '../screens/promotions/Oferta';
-import { PremioScreen } from '../screens/promotions/Premio';
-import { tabNavigators } from '../screens/promotions/TabNavigators';
-import { FeedScreen } from '../screens/promotions/TimeLine';
 import { headerOptions, stackDefaults } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
 import {
@@ -24,6 +13,7 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './navigation';
+import { prefetchFrom } from './prefetch';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -33,19 +23,14 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const screens: Record<RouteName, ComponentType<any>> = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
-  Login: LoginScreen,
-  Tutorial: TutorialScreen,
-  Menu: MenuScreen,
-  WebView: WebViewScreen,
-  Regulamento: RegulamentoScreen,
-  Oferta: OfertasScreen,
-  Desconto: DescontoScreen,
-  Screen: SampleScreen,
-  TimeLine: FeedScreen,
-  ...tabNavigators,
   ...lazyScreens,
-  Premio: PremioScreen,
 };
+
+// The route on top: marked for the browser tests, and what it likely leads to fetched ahead.
+function shown(route: RouteName | undefined) {
+  markRoute(route ?? '');
+  if (route) prefetchFrom(route);
+}
 
 export function Routes() {
   return (
@@ -53,8 +38,8 @@ export function Routes() {
       ref={navigationRef}
       // The browser tab shows the app's name, not the route.
       documentTitle={{ formatter: () => BuildConfig.displayName }}
-      onReady={() => markRoute(stackRouteName() ?? 'Splash')}
-      onStateChange={() => markRoute(stackRouteName() ?? '')}
+      onReady={() => shown(stackRouteName() ?? 'Splash')}
+      onStateChange={() => shown(stackRouteName())}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
         {ROUTES.map(([name, rule]) => (

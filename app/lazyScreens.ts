@@ -1,63 +1,65 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from './lazyScreen';
+import { NAVIGATOR_NAMES, type NavigatorName } from '../screens/promotions/navigatorNames';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
 
-// Routes no start can land on: their code stays out of the start-up bundle of the web build.
+// Every route but the splash and the identification loads its screen on demand: the start-up
+// file of the web build holds only what the first screen needs. The screens come in three
+// files: the way in, the screens past it, and the QR reader (with its decoder).
+const wayIn = () => import('./wayInScreens');
+const inside = () => import('./insideScreens');
+
+type Screens = Partial<Record<RouteName, LazyScreen<any>>>;
+
+const navigators = Object.fromEntries(
+  NAVIGATOR_NAMES.map((name) => [
+    name,
+    lazyScreen(() => inside().then((m) => m.tabNavigators[name])),
+  ]),
+) as Record<NavigatorName, LazyScreen<any>>;
+
 export const lazyScreens = {
-  Register: lazyScreen(() => import('../screens/account/Register').then((m) => m.RegisterScreen)),
-  SelectModal: lazyScreen(() =>
-    import('../screens/account/SelectModal').then((m) => m.SelectModalScreen),
-  ),
-  Contato: lazyScreen(() => import('../screens/account/Contato').then((m) => m.ContatoScreen)),
+  Login: lazyScreen(() => wayIn().then((m) => m.LoginScreen)),
+  Tutorial: lazyScreen(() => wayIn().then((m) => m.TutorialScreen)),
+  Register: lazyScreen(() => wayIn().then((m) => m.RegisterScreen)),
+  SelectModal: lazyScreen(() => wayIn().then((m) => m.SelectModalScreen)),
+  Contato: lazyScreen(() => wayIn().then((m) => m.ContatoScreen)),
   QrCodeScreen: lazyScreen(() =>
     import('../screens/core/QrCodeScreen').then((m) => m.QrCodeScreen),
   ),
-  Busca: lazyScreen(() => import('../screens/promotions/Busca').then((m) => m.BuscaScreen)),
-  Detalhe: lazyScreen(() => import('../screens/promotions/Detalhe').then((m) => m.DetalheFeed)),
-  DetalheCampanha: lazyScreen(() =>
-    import('../screens/promotions/DetalheCampanha').then((m) => m.DetalheCampanhaScreen),
-  ),
-  Favorito: lazyScreen(() =>
-    import('../screens/promotions/Favorito').then((m) => m.FavoritoScreen),
-  ),
-  Game: lazyScreen(() => import('../screens/promotions/Game').then((m) => m.GameScreen)),
-  HistoricoPremio: lazyScreen(() =>
-    import('../screens/promotions/HistoricoPremiacao').then((m) => m.HistoricoScreen),
-  ),
-  PremioHistorico: lazyScreen(() =>
-    import('../screens/promotions/HistoricoPremiacao').then((m) => m.PremiosScreen),
-  ),
-  ImageZoom: lazyScreen(() =>
-    import('../screens/promotions/ImageZoom').then((m) => m.ImageZoomScreen),
-  ),
-  CliqueRetire: lazyScreen(() =>
-    import('../screens/shopping/CliqueRetire').then((m) => m.CliqueRetireScreen),
-  ),
-  CliqueRetireProdutos: lazyScreen(() =>
-    import('../screens/shopping/CliqueRetireProdutos').then((m) => m.CliqueRetireProdutosScreen),
-  ),
-  PesquisaProduto: lazyScreen(() =>
-    import('../screens/shopping/PesquisaProduto').then((m) => m.PesquisaProdutoScreen),
-  ),
-  HistoricoCompras: lazyScreen(() =>
-    import('../screens/shopping/HistoricoCompras').then((m) => m.HistoricoComprasScreen),
-  ),
-  HistoricoComprasDetalhe: lazyScreen(() =>
-    import('../screens/shopping/HistoricoComprasDetalhe').then(
-      (m) => m.HistoricoComprasDetalheScreen,
-    ),
-  ),
+  ...navigators,
+  TimeLine: lazyScreen(() => inside().then((m) => m.FeedScreen)),
+  Oferta: lazyScreen(() => inside().then((m) => m.OfertasScreen)),
+  Desconto: lazyScreen(() => inside().then((m) => m.DescontoScreen)),
+  Premio: lazyScreen(() => inside().then((m) => m.PremioScreen)),
+  Menu: lazyScreen(() => inside().then((m) => m.MenuScreen)),
+  WebView: lazyScreen(() => inside().then((m) => m.WebViewScreen)),
+  Regulamento: lazyScreen(() => inside().then((m) => m.RegulamentoScreen)),
+  Screen: lazyScreen(() => inside().then((m) => m.SampleScreen)),
+  Busca: lazyScreen(() => inside().then((m) => m.BuscaScreen)),
+  Detalhe: lazyScreen(() => inside().then((m) => m.DetalheFeed)),
+  DetalheCampanha: lazyScreen(() => inside().then((m) => m.DetalheCampanhaScreen)),
+  Favorito: lazyScreen(() => inside().then((m) => m.FavoritoScreen)),
+  Game: lazyScreen(() => inside().then((m) => m.GameScreen)),
+  HistoricoPremio: lazyScreen(() => inside().then((m) => m.HistoricoScreen)),
+  PremioHistorico: lazyScreen(() => inside().then((m) => m.PremiosScreen)),
+  ImageZoom: lazyScreen(() => inside().then((m) => m.ImageZoomScreen)),
+  CliqueRetire: lazyScreen(() => inside().then((m) => m.CliqueRetireScreen)),
+  CliqueRetireProdutos: lazyScreen(() => inside().then((m) => m.CliqueRetireProdutosScreen)),
+  PesquisaProduto: lazyScreen(() => inside().then((m) => m.PesquisaProdutoScreen)),
+  HistoricoCompras: lazyScreen(() => inside().then((m) => m.HistoricoComprasScreen)),
+  HistoricoComprasDetalhe: lazyScreen(() => inside().then((m) => m.HistoricoComprasDetalheScreen)),
   HistoricoComprasCarrinho: lazyScreen(() =>
-    import('../screens/shopping/HistoricoComprasCarrinho').then(
-      (m) => m.HistoricoComprasCarrinhoScreen,
-    ),
+    inside().then((m) => m.HistoricoComprasCarrinhoScreen),
   ),
-  ListaCompra: lazyScreen(() =>
-    import('../screens/shopping/ListaCompra').then((m) => m.ListaCompraScreen),
-  ),
-  Loja: lazyScreen(() => import('../screens/shopping/Loja').then((m) => m.LojaScreen)),
-  Notificacao: lazyScreen(() =>
-    import('../screens/shopping/Notificacao').then((m) => m.NotificacaoScreen),
-  ),
-} satisfies Partial<Record<RouteName, ComponentType<any>>>;
+  ListaCompra: lazyScreen(() => inside().then((m) => m.ListaCompraScreen)),
+  Loja: lazyScreen(() => inside().then((m) => m.LojaScreen)),
+  Notificacao: lazyScreen(() => inside().then((m) => m.NotificacaoScreen)),
+} satisfies Screens;
+
+export type LazyRoute = keyof typeof lazyScreens;
+
+/** Fetches the code of these routes ahead (routes drawn at start have none to fetch). */
+export function preloadScreens(routes: readonly RouteName[]): void {
+  const table: Screens = lazyScreens;
+  for (const route of routes) void table[route]?.preload();
+}

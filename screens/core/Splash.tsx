@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { preloadScreens } from '../../app/lazyScreens';
 import type { AppScreenProps } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { LoadingDots } from '../../components/LoadingDots';
@@ -26,6 +27,8 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
     Cliente.loadStored()
       .then((stored) => {
         if (shown && stored) setGreeting({ name: greetingName(stored.nome), sexo: stored.sexo });
+        // A returning customer goes on to the login or the timeline: fetched during the checks.
+        if (stored?.nome) preloadScreens([stored.senha ? 'Login' : 'TimeLine']);
       })
       // A stored text that cannot be read is reported by the restore after the checks.
       .catch(() => undefined);

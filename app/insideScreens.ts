@@ -1,0 +1,27 @@
+// The screens past the way in: the bottom tabs and all they lead to. The web build fetches them
+// as one file (they share most of their code), while the customer reads the screen before.
+export { SampleScreen } from '../screens/account/Screen';
+export { MenuScreen } from '../screens/core/Menu';
+export { RegulamentoScreen } from '../screens/core/Regulamento';
+export { WebViewScreen } from '../screens/core/WebView';
+export { BuscaScreen } from '../screens/promotions/Busca';
+export { DescontoScreen } from '../screens/promotions/Desconto';
+export { DetalheFeed } from '../screens/promotions/Detalhe';
+export { DetalheCampanhaScreen } from '../screens/promotions/DetalheCampanha';
+export { FavoritoScreen } from '../screens/promotions/Favorito';
+export { GameScreen } from '../screens/promotions/Game';
+export { HistoricoScreen, PremiosScreen } from '../screens/promotions/HistoricoPremiacao';
+export { ImageZoomScreen } from '../screens/promotions/ImageZoom';
+export { OfertasScreen } from '../screens/promotions/Oferta';
+export { PremioScreen } from '../screens/promotions/Premio';
+export { tabNavigators } from '../screens/promotions/TabNavigators';
+export { FeedScreen } from '../screens/promotions/TimeLine';
+export { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
+export { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
+export { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
+export { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
+export { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
+export { ListaCompraScreen } from '../screens/shopping/ListaCompra';
+export { LojaScreen } from '../screens/shopping/Loja';
+export { NotificacaoScreen } from '../screens/shopping/Notificacao';
+export { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
