@@ -2,13 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 
 import { HeaderLogo } from '../components/HeaderLogo';
-import {
-  MenuButton,
-  NotificationBell,
-  type HeaderNavigation,
-} from '../components/NotificationBell';
+import type { HeaderNavigation } from '../components/NotificationBell';
 import { Theme } from '../config/Theme';
 import { setting } from '../services/settings';
+import { MenuButton, NotificationBell } from './headerWidgets';
 import type { HeaderSettings, RouteHeader } from './routeTable';
 
 /** Settings of every route: no swipe back, "Voltar" beside the back arrow, no enlarged titles. */

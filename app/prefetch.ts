@@ -5,10 +5,7 @@ import type { RouteName } from './navigation';
 // customer reads the screen, so the tap does not wait on a download.
 const NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   Identificacao: ['Login', 'Register', 'Tutorial'],
-  Login: ['TimeLine'],
-  Tutorial: ['TimeLine'],
-  Register: ['TimeLine'],
-  Contato: ['TimeLine'],
+  Menu: ['QrCodeScreen'],
 };
 
 type Idle = (run: () => void, options?: { timeout: number }) => unknown;

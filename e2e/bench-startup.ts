@@ -25,7 +25,8 @@ import {
 import { exportWeb } from './run';
 
 const COLD_RUNS = 7;
-const RATES = [1, 4];
+// BENCH_CPU=4 runs one rate; BENCH_COLD_ONLY=1 leaves out part 2.
+const RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const TARGET_RATIO = 2.0;
 const ROUND_TRIP_RUNS = 5;
 const DELAYS = [0, 300];
@@ -142,7 +143,7 @@ async function main() {
   const empty = await startSandbox({ webDir: emptyDist });
   try {
     await sideBySide(sandbox, empty.url);
-    await roundTrips(sandbox);
+    if (!process.env.BENCH_COLD_ONLY) await roundTrips(sandbox);
   } finally {
     await empty.stop();
     await sandbox.stop();

@@ -1,5 +1,6 @@
 // Which content posts were scrolled into view, and the position pixel of the 30 s timer.
-import { idDoPost, posicaoExpo, reportaFalha, service } from '../../../services/service';
+import { posicaoExpo } from '../../../services/api/posicao';
+import { idDoPost, reportaFalha, service } from '../../../services/service';
 import type { ServicoPosicao } from '../../../services/service';
 import {
   Cliente,

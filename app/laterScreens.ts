@@ -1,6 +1,14 @@
-// The screens past the way in: the bottom tabs and all they lead to. The web build fetches them
-// as one file (they share most of their code), while the customer reads the screen before.
+// Everything past the splash and the identification: the way in, the bottom tabs and all they
+// lead to, and the widgets of the tab headers. The web build fetches it as one file (the screens
+// share most of their code) while the customer reads the identification screen, or during the
+// splash of a returning customer.
+export { MenuButton, NotificationBell } from '../components/NotificationBell';
+export { ContatoScreen } from '../screens/account/Contato';
+export { LoginScreen } from '../screens/account/Login';
+export { RegisterScreen } from '../screens/account/Register';
 export { SampleScreen } from '../screens/account/Screen';
+export { SelectModalScreen } from '../screens/account/SelectModal';
+export { TutorialScreen } from '../screens/account/Tutorial';
 export { MenuScreen } from '../screens/core/Menu';
 export { RegulamentoScreen } from '../screens/core/Regulamento';
 export { WebViewScreen } from '../screens/core/WebView';
