@@ -3,8 +3,11 @@
 //    total), for the files the page loads at start and for those fetched on demand;
 // 2. opens it cold in Chromium against the stand-in and counts the JS and the pictures fetched
 //    before the first screen (the identification) shows.
-// Targets: JS fetched before the first screen <= 800 kB decoded, pictures <= 150 kB.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// 3. exports the Android build and lists its icon fonts beside those the app's icon sets name.
+// Targets: JS fetched before the first screen <= 800 kB decoded, pictures <= 150 kB; the
+// native export carries no icon font the app does not draw with.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -118,6 +121,47 @@ async function beforeFirstScreen() {
   }
 }
 
+const ICONS = path.join(root, 'components', 'icons');
+const FONT = /Fonts\/([\w-]+\.ttf)/g;
+const FAMILY = /'@expo\/vector-icons\/(\w+)'/g;
+
+/** The font files the app's icon sets name, directly or through a whole library family. */
+function fontsTheAppUses(): Set<string> {
+  const fonts = new Set<string>();
+  for (const f of readdirSync(ICONS).filter((n) => /\.tsx?$/.test(n) && !n.includes('.test.'))) {
+    const text = readFileSync(path.join(ICONS, f), 'utf8');
+    for (const [, font] of text.matchAll(FONT)) fonts.add(font);
+    for (const [, family] of text.matchAll(FAMILY)) {
+      const lib = path.join(root, 'node_modules/@expo/vector-icons/build', `${family}.js`);
+      if (!existsSync(lib)) continue;
+      for (const [, font] of readFileSync(lib, 'utf8').matchAll(FONT)) fonts.add(font);
+    }
+  }
+  return fonts;
+}
+
+function nativeFonts(): boolean {
+  const dir = path.join(root, '.tmp', 'bench-bundle-android');
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', dir, '--clear'],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, CI: 'true', EXPO_OFFLINE: '1' } },
+  );
+  if (r.status !== 0) throw new Error('the Android export failed:\n' + r.stderr);
+  const meta = JSON.parse(readFileSync(path.join(dir, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { assets: { ext: string; path: string }[] } };
+  };
+  const fonts = meta.fileMetadata.android.assets.filter((a) => a.ext === 'ttf');
+  // The export names assets by hash: the listing of the export tells which file is which.
+  const shipped = [...new Set([...(r.stdout + r.stderr).matchAll(FONT)].map((m) => m[1]))].sort();
+  const used = fontsTheAppUses();
+  const extra = shipped.filter((f) => !used.has(f));
+  console.log(`\nIcon fonts in the Android export: ${fonts.length}`);
+  for (const f of shipped) console.log(`  ${f}${used.has(f) ? '' : '  <- not drawn by the app'}`);
+  console.log(`  the app's icon sets name: ${[...used].sort().join(', ')}`);
+  return extra.length === 0 && shipped.length === fonts.length;
+}
+
 async function main() {
   if (!process.env.BENCH_SKIP_EXPORT) exportWeb(out, ['--source-maps']);
   const files = jsFiles(path.join(out, '_expo'));
@@ -134,6 +178,7 @@ async function main() {
     );
 
   const { js, pictures } = await beforeFirstScreen();
+  const fontsOk = process.env.BENCH_SKIP_NATIVE ? null : nativeFonts();
   const jsOk = js <= JS_LIMIT;
   const picturesOk = pictures <= PICTURES_LIMIT;
   console.log(
@@ -142,7 +187,11 @@ async function main() {
   console.log(
     `Target: pictures fetched before the first screen <= ${kb(PICTURES_LIMIT)}: ${kb(pictures)} - ${verdict(picturesOk)}`,
   );
-  if (!jsOk || !picturesOk) process.exitCode = 1;
+  if (fontsOk !== null)
+    console.log(
+      `Target: the Android export carries only icon fonts the app draws: ${verdict(fontsOk)}`,
+    );
+  if (!jsOk || !picturesOk || fontsOk === false) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
