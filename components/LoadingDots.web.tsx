@@ -12,15 +12,16 @@ const HALF = (CYCLE - DELAYS[DELAYS.length - 1]) / 4;
 const OUT_QUAD = 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)';
 const IN_QUAD = 'cubic-bezier(0.3333, 0, 0.6667, 0.3333)';
 
-const at = (ms: number) => `${((ms / CYCLE) * 100).toFixed(3)}%`;
-const small = { transform: [{ scale: MIN_SCALE }] };
+const at = (ms: number) => `${+((ms / CYCLE) * 100).toFixed(3)}%`;
+// Keyframes take the transform as CSS text.
+const small = { transform: `scale(${MIN_SCALE})` };
 
 /** One dot's cycle: small until its delay, up and down in two halves, small to the end. */
 function cycle(delay: number): ViewStyle {
   const keyframes = {
     '0%': small,
     [at(delay)]: { ...small, animationTimingFunction: OUT_QUAD },
-    [at(delay + HALF)]: { transform: [{ scale: 1 }], animationTimingFunction: IN_QUAD },
+    [at(delay + HALF)]: { transform: 'scale(1)', animationTimingFunction: IN_QUAD },
     [at(delay + 2 * HALF)]: small,
     '100%': small,
   };
