@@ -1,15 +1,9 @@
 import type { ComponentProps } from 'react';
 
 import type { MenuButton as Menu, NotificationBell as Bell } from '../components/NotificationBell';
-import { lazyScreen } from './lazyScreen';
+import { fromLater } from './lazyScreens';
 
-// The tab headers' widgets come with the screens that show them (their glyphs and the icon
-// font loader stay out of the start-up file).
-const later = () => import('./laterScreens');
-
-export const MenuButton = lazyScreen<ComponentProps<typeof Menu>>(() =>
-  later().then((m) => m.MenuButton),
-);
-export const NotificationBell = lazyScreen<ComponentProps<typeof Bell>>(() =>
-  later().then((m) => m.NotificationBell),
-);
+// The tab headers' widgets come in the file of the screens that show them (their glyphs and
+// the icon font loader stay out of the start-up file).
+export const MenuButton = fromLater<ComponentProps<typeof Menu>>((m) => m.MenuButton);
+export const NotificationBell = fromLater<ComponentProps<typeof Bell>>((m) => m.NotificationBell);

@@ -41,3 +41,18 @@ test('a failed fetch ahead is no failure to keep: the next attempt fetches again
   expect(screen.getByText('tela D')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a screen whose file came with another screen draws in its first frame', async () => {
+  let file: { Tela: typeof Tela } | undefined;
+  const fetchFile = jest.fn(async () => (file = { Tela }));
+  const first = lazyScreen(() => fetchFile().then((m) => m.Tela));
+  const second = lazyScreen(
+    () => fetchFile().then((m) => m.Tela),
+    () => file?.Tela,
+  );
+  await first.preload();
+  const Second = second;
+  await render(<Second nome="E" />);
+  expect(screen.getByText('tela E')).toBeTruthy();
+  expect(fetchFile).toHaveBeenCalledTimes(1);
+});

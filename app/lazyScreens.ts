@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { NAVIGATOR_NAMES, type NavigatorName } from '../screens/promotions/navigatorNames';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
@@ -5,52 +7,57 @@ import type { RouteName } from './navigation';
 // Every route but the splash and the identification loads its screen on demand: the start-up
 // file of the web build holds only what the first screen needs. The screens come in two files:
 // all of them, and the QR reader (with its decoder fetched when it opens).
-const later = () => import('./laterScreens');
+type Later = typeof import('./laterScreens');
+let laterAtHand: Later | undefined;
+const later = () => import('./laterScreens').then((m) => (laterAtHand = m));
+/** A screen of the file of later screens: drawn at once when that file came for another. */
+export const fromLater = <P extends object>(pick: (m: Later) => ComponentType<P>) =>
+  lazyScreen(
+    () => later().then(pick),
+    () => (laterAtHand ? pick(laterAtHand) : undefined),
+  );
 
 type Screens = Partial<Record<RouteName, LazyScreen<any>>>;
 
 const navigators = Object.fromEntries(
-  NAVIGATOR_NAMES.map((name) => [
-    name,
-    lazyScreen(() => later().then((m) => m.tabNavigators[name])),
-  ]),
+  NAVIGATOR_NAMES.map((name) => [name, fromLater((m) => m.tabNavigators[name])]),
 ) as Record<NavigatorName, LazyScreen<any>>;
 
 export const lazyScreens = {
-  Login: lazyScreen(() => later().then((m) => m.LoginScreen)),
-  Tutorial: lazyScreen(() => later().then((m) => m.TutorialScreen)),
-  Register: lazyScreen(() => later().then((m) => m.RegisterScreen)),
-  SelectModal: lazyScreen(() => later().then((m) => m.SelectModalScreen)),
-  Contato: lazyScreen(() => later().then((m) => m.ContatoScreen)),
+  Login: fromLater((m) => m.LoginScreen),
+  Tutorial: fromLater((m) => m.TutorialScreen),
+  Register: fromLater((m) => m.RegisterScreen),
+  SelectModal: fromLater((m) => m.SelectModalScreen),
+  Contato: fromLater((m) => m.ContatoScreen),
   QrCodeScreen: lazyScreen(() =>
     import('../screens/core/QrCodeScreen').then((m) => m.QrCodeScreen),
   ),
   ...navigators,
-  TimeLine: lazyScreen(() => later().then((m) => m.FeedScreen)),
-  Oferta: lazyScreen(() => later().then((m) => m.OfertasScreen)),
-  Desconto: lazyScreen(() => later().then((m) => m.DescontoScreen)),
-  Premio: lazyScreen(() => later().then((m) => m.PremioScreen)),
-  Menu: lazyScreen(() => later().then((m) => m.MenuScreen)),
-  WebView: lazyScreen(() => later().then((m) => m.WebViewScreen)),
-  Regulamento: lazyScreen(() => later().then((m) => m.RegulamentoScreen)),
-  Screen: lazyScreen(() => later().then((m) => m.SampleScreen)),
-  Busca: lazyScreen(() => later().then((m) => m.BuscaScreen)),
-  Detalhe: lazyScreen(() => later().then((m) => m.DetalheFeed)),
-  DetalheCampanha: lazyScreen(() => later().then((m) => m.DetalheCampanhaScreen)),
-  Favorito: lazyScreen(() => later().then((m) => m.FavoritoScreen)),
-  Game: lazyScreen(() => later().then((m) => m.GameScreen)),
-  HistoricoPremio: lazyScreen(() => later().then((m) => m.HistoricoScreen)),
-  PremioHistorico: lazyScreen(() => later().then((m) => m.PremiosScreen)),
-  ImageZoom: lazyScreen(() => later().then((m) => m.ImageZoomScreen)),
-  CliqueRetire: lazyScreen(() => later().then((m) => m.CliqueRetireScreen)),
-  CliqueRetireProdutos: lazyScreen(() => later().then((m) => m.CliqueRetireProdutosScreen)),
-  PesquisaProduto: lazyScreen(() => later().then((m) => m.PesquisaProdutoScreen)),
-  HistoricoCompras: lazyScreen(() => later().then((m) => m.HistoricoComprasScreen)),
-  HistoricoComprasDetalhe: lazyScreen(() => later().then((m) => m.HistoricoComprasDetalheScreen)),
-  HistoricoComprasCarrinho: lazyScreen(() => later().then((m) => m.HistoricoComprasCarrinhoScreen)),
-  ListaCompra: lazyScreen(() => later().then((m) => m.ListaCompraScreen)),
-  Loja: lazyScreen(() => later().then((m) => m.LojaScreen)),
-  Notificacao: lazyScreen(() => later().then((m) => m.NotificacaoScreen)),
+  TimeLine: fromLater((m) => m.FeedScreen),
+  Oferta: fromLater((m) => m.OfertasScreen),
+  Desconto: fromLater((m) => m.DescontoScreen),
+  Premio: fromLater((m) => m.PremioScreen),
+  Menu: fromLater((m) => m.MenuScreen),
+  WebView: fromLater((m) => m.WebViewScreen),
+  Regulamento: fromLater((m) => m.RegulamentoScreen),
+  Screen: fromLater((m) => m.SampleScreen),
+  Busca: fromLater((m) => m.BuscaScreen),
+  Detalhe: fromLater((m) => m.DetalheFeed),
+  DetalheCampanha: fromLater((m) => m.DetalheCampanhaScreen),
+  Favorito: fromLater((m) => m.FavoritoScreen),
+  Game: fromLater((m) => m.GameScreen),
+  HistoricoPremio: fromLater((m) => m.HistoricoScreen),
+  PremioHistorico: fromLater((m) => m.PremiosScreen),
+  ImageZoom: fromLater((m) => m.ImageZoomScreen),
+  CliqueRetire: fromLater((m) => m.CliqueRetireScreen),
+  CliqueRetireProdutos: fromLater((m) => m.CliqueRetireProdutosScreen),
+  PesquisaProduto: fromLater((m) => m.PesquisaProdutoScreen),
+  HistoricoCompras: fromLater((m) => m.HistoricoComprasScreen),
+  HistoricoComprasDetalhe: fromLater((m) => m.HistoricoComprasDetalheScreen),
+  HistoricoComprasCarrinho: fromLater((m) => m.HistoricoComprasCarrinhoScreen),
+  ListaCompra: fromLater((m) => m.ListaCompraScreen),
+  Loja: fromLater((m) => m.LojaScreen),
+  Notificacao: fromLater((m) => m.NotificacaoScreen),
 } satisfies Screens;
 
 export type LazyRoute = keyof typeof lazyScreens;
