@@ -70,9 +70,17 @@ export function LoginScreen({ navigation, route }: Props) {
         setTipo(tipo);
         setTipoVisivel(visivel);
       },
+      // Registration hands back the document it found registered: into the field and into the
+      // form the steps read, with the person type it was typed as (a CNPJ would not fit a CPF).
       setCPF: () => {
-        const doc = Cliente.getCurrent().cpfcnpj ?? '';
-        setCpf(applyMask(mascaraDoTipo(form.current.tipoPessoa), doc));
+        const registro = Cliente.getCurrent();
+        const tipo = [1, 2].includes(Number(registro.idtipopessoa))
+          ? Number(registro.idtipopessoa)
+          : form.current.tipoPessoa;
+        const doc = applyMask(mascaraDoTipo(tipo), registro.cpfcnpj ?? '');
+        held.update({ cpf: doc, tipoPessoa: tipo });
+        setTipo(tipo);
+        setCpf(doc);
       },
       openDialog: (d) => {
         clearTimeout(timer.current);
