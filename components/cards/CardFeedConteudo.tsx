@@ -13,7 +13,7 @@ import { validaRequest } from '../../services/validaRequest';
 import { AutoSizeImage } from '../AutoSizeImage';
 import { LinkText } from '../LinkText';
 import { pictureUrl } from './postPicture';
-import { hasRatings, ratingOf, sameId, teaser } from './postText';
+import { hasRatings, ratingOf, sameId, teaser, trechosDoTeaser } from './postText';
 import { RatingButtons } from './RatingButtons';
 
 export type CardFeedConteudoProps = {
@@ -35,7 +35,8 @@ export const MENSAGEM_AVALIACAO: Record<number, string> = {
   3: 'Este conteúdo foi retirado da sua home.',
 };
 
-export const LINK_STYLE = { color: '#2980b9', fontSize: 20 };
+// A link keeps the size and family of the text it sits in: only colour and underline differ.
+export const LINK_STYLE = { color: '#2980b9', textDecorationLine: 'underline' } as const;
 
 export { pictureUrl };
 
@@ -94,7 +95,7 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
 
   if (like === 3) return <View testID={`card-feed-${String(id)}-removido`} />;
 
-  const { text, cut } = teaser(description);
+  const { cut } = teaser(description);
   const first = images?.[0];
   const pictureWidth = width - 2 * margin;
   return (
@@ -115,7 +116,7 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
       </Text>
       <Text allowFontScaling={false} style={styles.text}>
         <LinkText linkStyle={LINK_STYLE} onPressLink={openLink}>
-          {text}
+          {trechosDoTeaser(description)}
         </LinkText>
         {cut && (
           <Text allowFontScaling={false} style={styles.more} onPress={openDetailNow}>
