@@ -7,7 +7,7 @@ import { resetTo, type AppNavigation, type RouteName } from '../../app/navigatio
 import { BuildConfig } from '../../config/BuildConfig';
 import { Alerta } from '../../services/alert';
 import { nativeHandover } from '../../services/nativeHandover';
-import { TEXTO_CERTIFICADO, TEXTO_OFFLINE } from '../../services/api/http';
+import { avisadaPeloCliente } from '../../services/api/http';
 import { textoFalha } from '../../services/api/pixels';
 import { reportaFalha, service } from '../../services/service';
 import { isNotOff } from '../../services/settings';
@@ -32,8 +32,6 @@ import { expectShape, isBoolean, isRecord, isVersionInfo } from './SplashAnswers
 
 const EXIT_DELAY_MS = 5000;
 const MSG_FALHA = 'Erro não identificado. code: ss01';
-// Failures the API client has already shown an alert for.
-const CLIENT_ALERTS = [TEXTO_OFFLINE, TEXTO_CERTIFICADO];
 const OPEN_APP_QUERY =
   '&cpfcnpj=&origem=lumivarapp&local=tela_Splash_start&status=Open&status_message=&extra=';
 
@@ -129,7 +127,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
   // customer is told once, and each failure is reported.
   let told = false;
   function checkFailed(error: unknown) {
-    const clientTold = error instanceof Error && CLIENT_ALERTS.includes(error.message);
+    const clientTold = avisadaPeloCliente(error);
     if (!told && !clientTold) Alerta.alert(MSG_FALHA);
     told = true;
     reportaFalha('tela_Splash_start', error);
