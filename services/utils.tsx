@@ -175,6 +175,9 @@ export function codificarUrl(valor: unknown): string {
 }
 
 const texto = (valor: unknown): string => (valor == null ? '' : String(valor));
+
+/** A value drawn or cut as text: a text as it is, anything else (a number, an object) empty. */
+export const soTexto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
 const seTiver = (valor: unknown, depois: string, antes = ''): string =>
   valor ? `${antes}${String(valor)}${depois}` : '';
 

@@ -39,6 +39,14 @@ const OPEN_APP_QUERY =
 
 type Navigation = Pick<AppNavigation, 'reset'>;
 
+/**
+ * A stored customer that could not be read was moved aside: the start goes on as a first start,
+ * and the fault is reported once (whichever read of the splash met it).
+ */
+export function clienteDeLado(motivo: string): void {
+  reportaFalha('tela_Splash__retrieveData', `cliente gravado ilegível: ${motivo}`);
+}
+
 /** Version name and build number; the web build has no native ones and reads the app config. */
 export function appVersion(): { versionName: string | null; buildNumber: string | null } {
   const expo = Constants.expoConfig;
@@ -74,7 +82,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     if (routed) return;
     routed = true;
     try {
-      const stored = await Cliente.loadStored();
+      const stored = await Cliente.loadStored(clienteDeLado);
       if (stored) Cliente.setCurrent(stored);
       const record = Cliente.getCurrent();
       if (Login.pushid) {
