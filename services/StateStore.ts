@@ -165,7 +165,9 @@ export class Cliente {
   static async storeCurrent(): Promise<void> {
     const record = Cliente.getCurrent();
     const senha = record.senha;
-    await emOrdem(CLIENTE_KEY, () => AsyncStorage.setItem(CLIENTE_KEY, storedText(record)));
+    // The record as it is now: callers go on changing it while the write waits its turn.
+    const text = storedText(record);
+    await emOrdem(CLIENTE_KEY, () => AsyncStorage.setItem(CLIENTE_KEY, text));
     if (senha) await secureStore.setItem(SENHA_KEY, senha);
     else await secureStore.deleteItem(SENHA_KEY);
   }
