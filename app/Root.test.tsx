@@ -30,7 +30,10 @@ test('a router that fails to draw leaves a word and a new start, never a white p
   mockRouter.quebrado = true;
   await render(<Root />);
   expect(screen.getByText(MSG_FALHA_APP)).toBeTruthy();
-  expect(reportaFalha).toHaveBeenCalledWith('tela_index_render', expect.stringContaining('quebrou'));
+  expect(reportaFalha).toHaveBeenCalledWith(
+    'tela_index_render',
+    expect.stringContaining('quebrou'),
+  );
   mockRouter.quebrado = false;
   await fireEvent.press(screen.getByRole('button', { name: REINICIAR }));
   expect(screen.getByText('router')).toBeTruthy();

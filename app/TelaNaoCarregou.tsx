@@ -38,7 +38,8 @@ export function TelaNaoCarregou({ navigation, route, erro, onTentar }: Props) {
   }, [onTentar]);
 
   const acoes: AcaoDoAviso[] = [{ texto: TENTAR_DE_NOVO, onPress: onTentar }];
-  if (navigation?.canGoBack?.()) acoes.push({ texto: VOLTAR, onPress: () => navigation.goBack?.() });
+  if (navigation?.canGoBack?.())
+    acoes.push({ texto: VOLTAR, onPress: () => navigation.goBack?.() });
   return (
     <View style={$.tela}>
       <OfflineNotice />

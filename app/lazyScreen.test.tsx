@@ -109,7 +109,10 @@ test('a screen that loaded but fails to draw goes to its own boundary, not to th
     throw new TypeError('itens.map is not a function');
   };
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const Tela = protegeTela('ListaCompra', lazyScreen<Props>(() => Promise.resolve(Quebra)));
+  const Tela = protegeTela(
+    'ListaCompra',
+    lazyScreen<Props>(() => Promise.resolve(Quebra)),
+  );
   await mostra(Tela as React.ComponentType<Props>);
   expect(screen.queryByText(TITULO_SEM_CARGA)).toBeNull();
   expect(screen.getByTestId('aviso-de-tela')).toBeTruthy();

@@ -20,18 +20,17 @@ export function lazyScreen<P extends object>(
   const ouvintes = new Set<() => void>();
 
   const carrega = () =>
-    lazy(
-      (): Promise<Carregada<P>> =>
-        load().then(
-          (screen) => ({ default: screen }),
-          (erro: unknown) => {
-            falhou = true;
-            const Falha = (props: P) => (
-              <TelaNaoCarregou {...(props as TelaProps)} erro={erro} onTentar={tentaDeNovo} />
-            );
-            return { default: Falha };
-          },
-        ),
+    lazy((): Promise<Carregada<P>> =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (erro: unknown) => {
+          falhou = true;
+          const Falha = (props: P) => (
+            <TelaNaoCarregou {...(props as TelaProps)} erro={erro} onTentar={tentaDeNovo} />
+          );
+          return { default: Falha };
+        },
+      ),
     );
   let Atual = carrega();
 

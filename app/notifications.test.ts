@@ -101,17 +101,20 @@ describe('addNotification', () => {
   test.each([
     ['not JSON', 'not json'],
     ['a list with an entry the inbox cannot draw', '[{"id":1,"titulo":{"a":1}}]'],
-  ])('a stored list that is %s is set aside once; the new entry starts the list', async (_, text) => {
-    await AsyncStorage.setItem(NOTIFICACAO_KEY, text);
-    await expect(addNotification('A', 'B')).resolves.toBeUndefined();
-    expect(await AsyncStorage.getItem(NOTIFICACAO_INVALIDA_KEY)).toBe(text);
-    expect(await stored()).toEqual([expect.objectContaining({ id: 1, titulo: 'A' })]);
-    expect(heard).toContainEqual(['updateNotifications', 1]);
-    expect(alertLog()).toEqual([
-      expect.objectContaining({ title: '', message: MSG_LISTA_REINICIADA }),
-    ]);
-    expect(mockPixel).toHaveBeenCalledWith('tela_index_addNotification', expect.anything());
-  });
+  ])(
+    'a stored list that is %s is set aside once; the new entry starts the list',
+    async (_, text) => {
+      await AsyncStorage.setItem(NOTIFICACAO_KEY, text);
+      await expect(addNotification('A', 'B')).resolves.toBeUndefined();
+      expect(await AsyncStorage.getItem(NOTIFICACAO_INVALIDA_KEY)).toBe(text);
+      expect(await stored()).toEqual([expect.objectContaining({ id: 1, titulo: 'A' })]);
+      expect(heard).toContainEqual(['updateNotifications', 1]);
+      expect(alertLog()).toEqual([
+        expect.objectContaining({ title: '', message: MSG_LISTA_REINICIADA }),
+      ]);
+      expect(mockPixel).toHaveBeenCalledWith('tela_index_addNotification', expect.anything());
+    },
+  );
 
   test('a store that fails to read leaves the list as it was, with an alert and the error pixel', async () => {
     const text = JSON.stringify([{ id: 1, titulo: 'X', descricao: 'Y', data: 1 }]);

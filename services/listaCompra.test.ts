@@ -64,7 +64,10 @@ describe('lerListaCompra', () => {
       expect(await AsyncStorage.getItem('listacomprainvalida')).toBe(texto);
       expect(await guardada()).toEqual([]);
       expect(alertLog()).toEqual([expect.objectContaining({ title: MSG_LISTA_REINICIADA })]);
-      expect(reportaFalha).toHaveBeenCalledWith(relato.local, expect.stringContaining('listacompra'));
+      expect(reportaFalha).toHaveBeenCalledWith(
+        relato.local,
+        expect.stringContaining('listacompra'),
+      );
     },
   );
 

@@ -7,6 +7,7 @@ import { resetTo, type AppNavigation, type RouteName } from '../../app/navigatio
 import { BuildConfig } from '../../config/BuildConfig';
 import { Alerta } from '../../services/alert';
 import { nativeHandover } from '../../services/nativeHandover';
+import { confereSaida } from '../../services/saida';
 import { TEXTO_CERTIFICADO, TEXTO_OFFLINE } from '../../services/api/http';
 import { textoFalha } from '../../services/api/pixels';
 import { reportaFalha, service } from '../../services/service';
@@ -116,7 +117,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
           text: 'Ok',
           onPress: () => {
             void (async () => {
-              const canOpen = storeUrl
+              const canOpen = confereSaida(storeUrl, 'tela_Splash_askForUpdate')
                 ? await Linking.canOpenURL(storeUrl).catch(() => false)
                 : false;
               if (canOpen) {

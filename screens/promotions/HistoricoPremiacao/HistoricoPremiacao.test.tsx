@@ -185,7 +185,10 @@ test.each([
     await show(Screen);
     await act(async () => undefined);
     expect(alertLog().map((a) => a.title)).toEqual([`Erro não identificado. code: ${code}`]);
-    expect(reportaFalha).toHaveBeenCalledWith('tela_HistoricoPremiacao__onRefresh', expect.any(Error));
+    expect(reportaFalha).toHaveBeenCalledWith(
+      'tela_HistoricoPremiacao__onRefresh',
+      expect.any(Error),
+    );
     expect(screen.getByTestId(id)).toBeTruthy();
   },
 );
