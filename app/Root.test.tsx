@@ -1,11 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { exitApp } from './exitApp';
 import { intakeNotifications } from './notifications';
-import Root from './Root';
+import { reportaFalha } from '../services/service';
+import Root, { MSG_FALHA_APP, REINICIAR } from './Root';
 
+const mockRouter = { quebrado: false };
 jest.mock('./Routes', () => ({
-  Routes: () => require('react').createElement(require('react-native').Text, null, 'router'),
+  Routes: () => {
+    if (mockRouter.quebrado) throw new Error('quebrou');
+    return require('react').createElement(require('react-native').Text, null, 'router');
+  },
+}));
+jest.mock('../services/service', () => ({
+  ...jest.requireActual('../services/service'),
+  reportaFalha: jest.fn(),
 }));
 jest.mock('./notifications', () => ({ intakeNotifications: jest.fn(() => Promise.resolve()) }));
 
@@ -16,6 +25,22 @@ test('shows the router and moves the native notifications in once', async () => 
   expect(intakeNotifications).toHaveBeenCalledTimes(1);
 });
 
+test('a router that fails to draw leaves a word and a new start, never a white page', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockRouter.quebrado = true;
+  await render(<Root />);
+  expect(screen.getByText(MSG_FALHA_APP)).toBeTruthy();
+  expect(reportaFalha).toHaveBeenCalledWith(
+    'tela_index_render',
+    expect.stringContaining('quebrou'),
+  );
+  mockRouter.quebrado = false;
+  await fireEvent.press(screen.getByRole('button', { name: REINICIAR }));
+  expect(screen.getByText('router')).toBeTruthy();
+  jest.restoreAllMocks();
+});
+
+// Last: the app stays closed for the rest of the file.
 test('where the app cannot close itself it ends on a blank screen', async () => {
   await render(<Root />);
   await act(async () => exitApp('ios'));

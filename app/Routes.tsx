@@ -24,6 +24,7 @@ import {
   type RootStackParamList,
   type RouteName,
 } from './navigation';
+import { protegeTela } from './protegeTela';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -47,6 +48,11 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   Premio: PremioScreen,
 };
 
+// Each route's screen inside its own error boundary, made once so the stack keeps its screens.
+const protegidas = Object.fromEntries(
+  ROUTES.map(([name]) => [name, protegeTela(name, screens[name])]),
+) as Record<RouteName, ComponentType<any>>;
+
 export function Routes() {
   return (
     <NavigationContainer
@@ -61,7 +67,7 @@ export function Routes() {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={protegidas[name]}
             // Evaluated when the header is drawn, so it follows the build record.
             options={({ navigation }) => headerOptions(rule(BuildConfig), BuildConfig, navigation)}
           />

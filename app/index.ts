@@ -4,6 +4,7 @@ import 'expo';
 import { LogBox } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
+import { fontesEmSilencio } from './iconFonts';
 import { checkForOtaUpdate } from './updates';
 import Root from './Root';
 import { registerRoot } from './register';
@@ -25,6 +26,9 @@ LogBox.ignoreLogs([
   'Sending `onAnimatedValueUpdate` with no listeners registered',
   'componentWillReceiveProps has been renamed',
 ]);
+
+// Before the first icon asks for its font.
+fontesEmSilencio();
 
 // Asked before the root first shows; the outcome never holds up the start.
 void checkForOtaUpdate();

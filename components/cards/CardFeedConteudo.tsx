@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { stackOf, type AppNavigation } from '../../app/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
+import { abreForaDoApp } from '../../services/saida';
 import { reportaFalha, service } from '../../services/service';
 import { isOn, settingSet } from '../../services/settings';
 import { Tracking } from '../../services/StateStore';
@@ -89,7 +90,8 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
   };
 
   const openLink = (url: string, text: string) => {
-    if (isOn(BuildConfig.timeline?.feedOpenNavegador)) Linking.openURL(url).catch(() => undefined);
+    if (isOn(BuildConfig.timeline?.feedOpenNavegador))
+      void abreForaDoApp(url, 'tela_CardFeedConteudo_openLink');
     else navigation.navigate('WebView', { url, title: text });
   };
 

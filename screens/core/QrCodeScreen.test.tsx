@@ -4,7 +4,6 @@ import { Linking, Platform } from 'react-native';
 
 import { reportaFalha } from '../../services/service';
 import { QR_TEXT, QrCodeScreen } from './QrCodeScreen';
-import { isOpenableCode } from './QrCodeScreenLink';
 
 jest.mock('expo-camera', () => {
   const { View } = require('react-native');
@@ -102,19 +101,24 @@ test('a read web address opens once and the screen goes back at once', async () 
   open.mockRestore();
 });
 
-test.each([
-  ['https://example.com', true],
-  ['http://example.com/a b', true],
-  ['tel:+5511999999999', true],
-  ['mailto:sac@example.com', true],
-  ['javascript:alert(1)', false],
-  [' JavaScript:alert(1)', false],
-  ['data:text/html,<script>x</script>', false],
-  ['file:///sdcard/x', false],
-  ['apenas um texto', false],
-])('code %p can be opened: %p', (code, openable) => {
-  expect(isOpenableCode(code)).toBe(openable);
-});
+test.each(['intent://scan#Intent;scheme=zxing;end', 'javascript:alert(1)', 'apenas um texto'])(
+  'a read code %p that may not leave the app opens nothing, is reported, and the screen goes back',
+  async (data) => {
+    setOS('ios');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigation = await show();
+    await act(async () =>
+      screen.getByTestId('camera').props.onBarcodeScanned({ type: 'qr', data }),
+    );
+    expect(open).not.toHaveBeenCalled();
+    expect(reportaFalha).toHaveBeenCalledWith(
+      'tela_Qrcode_onRead',
+      expect.stringMatching(/^link recusado/),
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  },
+);
 
 test('the decoder file served by the app is the installed one', () => {
   const fs = require('fs');

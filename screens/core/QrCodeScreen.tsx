@@ -1,12 +1,12 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../app/navigation';
 import { Theme } from '../../config/Theme';
+import { abreForaDoApp } from '../../services/saida';
 import { reportaFalha } from '../../services/service';
 import { isQrDecoderReady, prepareQrDecoder } from './QrCodeScreenDecoder';
-import { isOpenableCode } from './QrCodeScreenLink';
 import { pageStyles } from './WebViewFrame';
 
 type Props = AppScreenProps<'QrCodeScreen'>;
@@ -62,7 +62,8 @@ export function QrCodeScreen({ navigation }: Props) {
     // The reader reports the same code many times a second: act on the first only.
     if (read.current) return;
     read.current = true;
-    if (isOpenableCode(data)) Linking.openURL(data.trim()).catch(() => {});
+    // Outside input: it leaves the app only in a safe form.
+    void abreForaDoApp(data, 'tela_Qrcode_onRead');
     navigation.goBack();
   };
 

@@ -11,7 +11,7 @@ import { Theme } from '../../config/Theme';
 import { isNotOff, isOn, setting } from '../../services/settings';
 import { Cliente } from '../../services/StateStore';
 import { greetingName, greetingText } from './SplashRules';
-import { startSplash } from './SplashStart';
+import { clienteDeLado, startSplash } from './SplashStart';
 
 type Greeting = { name?: string; sexo?: string };
 
@@ -23,11 +23,11 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
 
   useEffect(() => {
     let shown = true;
-    Cliente.loadStored()
+    Cliente.loadStored(clienteDeLado)
       .then((stored) => {
         if (shown && stored) setGreeting({ name: greetingName(stored.nome), sexo: stored.sexo });
       })
-      // A stored text that cannot be read is reported by the restore after the checks.
+      // A failing store is reported by the restore after the checks.
       .catch(() => undefined);
     if (!started.current) {
       started.current = true;

@@ -8,6 +8,7 @@ import { BuildConfig } from '../../config/BuildConfig';
 import { Alerta } from '../../services/alert';
 import { nativeHandover } from '../../services/nativeHandover';
 import { avisadaPeloCliente } from '../../services/api/http';
+import { confereSaida } from '../../services/saida';
 import { textoFalha } from '../../services/api/pixels';
 import { reportaFalha, service } from '../../services/service';
 import { isNotOff } from '../../services/settings';
@@ -36,6 +37,14 @@ const OPEN_APP_QUERY =
   '&cpfcnpj=&origem=lumivarapp&local=tela_Splash_start&status=Open&status_message=&extra=';
 
 type Navigation = Pick<AppNavigation, 'reset'>;
+
+/**
+ * A stored customer that could not be read was moved aside: the start goes on as a first start,
+ * and the fault is reported once (whichever read of the splash met it).
+ */
+export function clienteDeLado(motivo: string): void {
+  reportaFalha('tela_Splash__retrieveData', `cliente gravado ilegível: ${motivo}`);
+}
 
 /** Version name and build number; the web build has no native ones and reads the app config. */
 export function appVersion(): { versionName: string | null; buildNumber: string | null } {
@@ -72,7 +81,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     if (routed) return;
     routed = true;
     try {
-      const stored = await Cliente.loadStored();
+      const stored = await Cliente.loadStored(clienteDeLado);
       if (stored) Cliente.setCurrent(stored);
       const record = Cliente.getCurrent();
       if (Login.pushid) {
@@ -106,7 +115,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
           text: 'Ok',
           onPress: () => {
             void (async () => {
-              const canOpen = storeUrl
+              const canOpen = confereSaida(storeUrl, 'tela_Splash_askForUpdate')
                 ? await Linking.canOpenURL(storeUrl).catch(() => false)
                 : false;
               if (canOpen) {

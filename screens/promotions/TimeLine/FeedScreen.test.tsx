@@ -114,6 +114,15 @@ test('a restored customer with a store: offers and posts, and again on each pull
   expect(api.getCampanhas).not.toHaveBeenCalled();
 });
 
+test.each([[42], [{ primeiro: 'ANA' }], [null]])(
+  'a customer name that is not a text (%j) draws the posts with no name',
+  async (nome) => {
+    Cliente.setCurrent({ ...Cliente.getCurrent(), nome: nome as never });
+    await show();
+    expect(screen.getByText(', oi')).toBeTruthy();
+  },
+);
+
 test('the stored notifications are counted for the bell', async () => {
   await AsyncStorage.setItem('notificacao', JSON.stringify([{ id: 1 }, { id: 2 }]));
   const counts: number[] = [];

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { stackOf, type AppNavigation } from '../../../app/navigation';
-import { NOTIFICACAO_KEY } from '../../../app/notifications';
+import { NOTIFICACOES } from '../../../app/notifications';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -19,6 +18,7 @@ import { Theme } from '../../../config/Theme';
 import { analytics } from '../../../services/analytics';
 import { events } from '../../../services/events';
 import { nativeHandover } from '../../../services/nativeHandover';
+import { lerLista } from '../../../services/listasGuardadas';
 import { reportaFalha } from '../../../services/service';
 import { settingSet } from '../../../services/settings';
 import { Cliente, TabActive } from '../../../services/StateStore';
@@ -48,15 +48,14 @@ async function readPushedPost(os: string): Promise<string | null> {
   return value;
 }
 
+const LOCAL_CONTAGEM = 'tela_Feed__retrieveData';
+
 async function countNotifications() {
   try {
-    const text = await AsyncStorage.getItem(NOTIFICACAO_KEY);
-    if (text === null) return;
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) throw new Error('Lista de notificações inválida');
+    const list = await lerLista(NOTIFICACOES, { local: LOCAL_CONTAGEM, alerta: 'mensagem' });
     events.emit('updateNotifications', list.length);
   } catch (error) {
-    reportaFalha('tela_Feed__retrieveData', error);
+    reportaFalha(LOCAL_CONTAGEM, error);
   }
 }
 
