@@ -163,6 +163,13 @@ describe.each(Object.keys(cases))('%s', (key) => {
     else expect(project).not.toContain('DEVELOPMENT_TEAM');
   });
 
+  test('the light appearance holds on both systems', () => {
+    expect(text(c, 'android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+    expect(infoPlist(c).UIUserInterfaceStyle).toBe('Light');
+  });
+
   test("the launch screen is the retailer's: its colour behind its mark", () => {
     const colour = record.splash?.colorBackground?.[0] ?? record.colorsCliente.primary!;
     expect(text(c, 'android/app/src/main/res/values/colors.xml')).toContain(
