@@ -16,6 +16,8 @@ jest.mock('../services/nativeHandover', () => ({
   },
 }));
 jest.mock('../services/service', () => ({ reportaFalha: jest.fn(), textoFalha: String }));
+// Each test hands the intake its own push library.
+jest.mock('../services/push/source', () => ({ pushSource: null }));
 
 type Fake = PushSource & {
   receive(m: PushMessage): void;
@@ -137,6 +139,24 @@ test('a push taken in on an earlier run, still in the tray, is not added again',
   stop = startPushIntake({ source: fakeSource({ tray: [msg('g'), msg('h')] }), os: 'android' });
   await settle();
   expect((await inbox()).map((e) => e.titulo)).toEqual(['Oferta g', 'Oferta h']);
+});
+
+test('what reached the tray while the app was in the background goes in when it comes back', async () => {
+  const tray: PushMessage[] = [];
+  const source = { ...fakeSource(), presented: async () => tray };
+  let active: () => void = () => undefined;
+  stop = startPushIntake({
+    source,
+    os: 'android',
+    foreground: (h) => ((active = h), () => undefined),
+  });
+  await settle();
+  tray.push(msg('l'));
+  active();
+  await settle();
+  active();
+  await settle();
+  expect((await inbox()).map((e) => e.titulo)).toEqual(['Oferta l']);
 });
 
 test('only the latest ids are remembered', async () => {

@@ -2,7 +2,7 @@
 // the tap that started the app), and those still in the tray from while it was closed. Each is
 // added once, however many of those ways it arrives by. A pushed content post opens like the
 // native `redirect` hand-over; the device token becomes the push id.
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { pushIdFrom, rulesPlatform } from '../screens/core/SplashRules';
 import { events } from '../services/events';
@@ -23,10 +23,22 @@ async function storedIds(): Promise<string[]> {
   }
 }
 
-type Options = { source?: PushSource; os?: string };
+type Foreground = (onActive: () => void) => () => void;
+
+// Pushes that came while the app was in the background wait in the tray until it comes back.
+const appForeground: Foreground = (onActive) => {
+  const sub = AppState.addEventListener('change', (state) => state === 'active' && onActive());
+  return () => sub.remove();
+};
+
+type Options = { source?: PushSource; os?: string; foreground?: Foreground };
 
 /** Starts the intake; the returned function stops listening. */
-export function startPushIntake({ source = pushSource, os = Platform.OS }: Options = {}) {
+export function startPushIntake({
+  source = pushSource,
+  os = Platform.OS,
+  foreground = appForeground,
+}: Options = {}) {
   if (!source.enabled()) return () => undefined;
   let seen: string[] = [];
   const ready = storedIds().then((ids) => {
@@ -50,14 +62,22 @@ export function startPushIntake({ source = pushSource, os = Platform.OS }: Optio
     events.emit('pushedPost', m.redirect);
   };
 
-  const stops = [source.onReceived((m) => void take(m)), source.onOpened((m) => void open(m))];
+  const takeTray = async () => {
+    for (const m of await source.presented()) await take(m);
+  };
+
+  const stops = [
+    source.onReceived((m) => void take(m)),
+    source.onOpened((m) => void open(m)),
+    foreground(() => void takeTray().catch(() => undefined)),
+  ];
 
   void (async () => {
     try {
       await source.prepare();
       const last = await source.lastOpened();
       if (last) await open(last);
-      for (const m of await source.presented()) await take(m);
+      await takeTray();
       await source.askPermission();
       const token = await source.deviceToken();
       if (!token) return;
