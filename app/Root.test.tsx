@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { currentBuildMismatch } from './buildCheck';
+import { TITULO_MISMATCH } from './BuildMismatch';
 import { exitApp } from './exitApp';
 import { intakeNotifications } from './notifications';
 import { reportaFalha } from '../services/service';
+import { startPushIntake } from './pushIntake';
 import Root, { MSG_FALHA_APP, REINICIAR } from './Root';
 
 const mockRouter = { quebrado: false };
@@ -17,12 +20,34 @@ jest.mock('../services/service', () => ({
   reportaFalha: jest.fn(),
 }));
 jest.mock('./notifications', () => ({ intakeNotifications: jest.fn(() => Promise.resolve()) }));
+const mockStopPush = jest.fn();
+jest.mock('./pushIntake', () => ({ startPushIntake: jest.fn(() => mockStopPush) }));
+jest.mock('./buildCheck', () => ({ currentBuildMismatch: jest.fn(() => null) }));
+
+beforeEach(() => jest.clearAllMocks());
 
 test('shows the router and moves the native notifications in once', async () => {
   await render(<Root />);
   expect(screen.getByText('router')).toBeTruthy();
   await screen.rerender(<Root />);
   expect(intakeNotifications).toHaveBeenCalledTimes(1);
+});
+
+test('listens for pushes while it shows, and stops when it goes', async () => {
+  const view = await render(<Root />);
+  expect(startPushIntake).toHaveBeenCalledTimes(1);
+  await view.unmount();
+  expect(mockStopPush).toHaveBeenCalledTimes(1);
+});
+
+test('a build carrying another record shows the error screen and nothing of the app', async () => {
+  jest.mocked(currentBuildMismatch).mockReturnValueOnce('configuração "lumivar_v2", código "x"');
+  await render(<Root />);
+  expect(screen.getByText(TITULO_MISMATCH)).toBeTruthy();
+  expect(screen.getByText('configuração "lumivar_v2", código "x"')).toBeTruthy();
+  expect(screen.queryByText('router')).toBeNull();
+  expect(intakeNotifications).not.toHaveBeenCalled();
+  expect(startPushIntake).not.toHaveBeenCalled();
 });
 
 test('a router that fails to draw leaves a word and a new start, never a white page', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
@@ -16,7 +17,7 @@ import { OfertasScreen } from '../screens/promotions/Oferta';
 import { PremioScreen } from '../screens/promotions/Premio';
 import { tabNavigators } from '../screens/promotions/TabNavigators';
 import { FeedScreen } from '../screens/promotions/TimeLine';
-import { headerOptions, stackDefaults } from './headerOptions';
+import { cardInset, headerOptions, stackDefaults } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
 import {
   navigationRef,
@@ -54,6 +55,7 @@ const protegidas = Object.fromEntries(
 ) as Record<RouteName, ComponentType<any>>;
 
 export function Routes() {
+  const insets = useSafeAreaInsets();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -69,7 +71,13 @@ export function Routes() {
             name={name}
             component={protegidas[name]}
             // Evaluated when the header is drawn, so it follows the build record.
-            options={({ navigation }) => headerOptions(rule(BuildConfig), BuildConfig, navigation)}
+            options={({ navigation }) => {
+              const header = rule(BuildConfig);
+              return {
+                ...headerOptions(header, BuildConfig, navigation),
+                ...cardInset(header, insets.bottom),
+              };
+            }}
           />
         ))}
       </Stack.Navigator>

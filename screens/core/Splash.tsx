@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { LoadingDots } from '../../components/LoadingDots';
 import { OfflineNotice } from '../../components/OfflineNotice';
+import { SafeContent } from '../../components/SafeContent';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { isNotOff, isOn, setting } from '../../services/settings';
@@ -39,7 +40,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
   }, [navigation]);
 
   const content = (
-    <>
+    <SafeContent>
       <View style={[styles.logoArea, { height: height * 0.4 }]}>
         {isNotOff(splash.usarLogo) && (
           <Image
@@ -71,7 +72,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
         />
       )}
       <OfflineNotice />
-    </>
+    </SafeContent>
   );
 
   if (isOn(splash.usarBackground)) {

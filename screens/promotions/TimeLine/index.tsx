@@ -35,13 +35,14 @@ import { useScrollRest } from './scrollRest';
 
 export const POSITION_EVERY_MS = 30000;
 
-// The post a push asked to open (Android hands it over natively); kept for the whole run.
+// The post a push asked to open (handed over by the push intake); kept for the whole run.
 let pushedPost: string | null = null;
 
 type Props = { navigation: AppNavigation };
 
+// Only the phones receive pushes.
 async function readPushedPost(os: string): Promise<string | null> {
-  if (os !== 'android') return pushedPost;
+  if (os !== 'android' && os !== 'ios') return pushedPost;
   const value = await nativeHandover.read('redirect');
   pushedPost = value;
   if (value) await nativeHandover.clear('redirect');
@@ -49,6 +50,15 @@ async function readPushedPost(os: string): Promise<string | null> {
 }
 
 const LOCAL_CONTAGEM = 'tela_Feed__retrieveData';
+
+/** A push tapped while this timeline is shown opens its post here, once. */
+function onPushedPost(setRedirect: (id: string) => void) {
+  return events.on('pushedPost', (id) => {
+    pushedPost = id;
+    setRedirect(id);
+    nativeHandover.clear('redirect').catch(() => undefined);
+  });
+}
 
 async function countNotifications() {
   try {
@@ -77,6 +87,7 @@ export function FeedScreen({ navigation }: Props) {
   );
 
   useLayoutEffect(() => events.on('updateFeed', () => reloadFeeds(sink)), [sink]);
+  useEffect(() => onPushedPost(setRedirect), []);
 
   useEffect(() => {
     const home = settingSet(BuildConfig.tabsName?.home, 'Início');
