@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { SplashScreen } from '../screens/core/Splash';
-import { headerOptions, stackDefaults } from './headerOptions';
+import { cardInset, headerOptions, stackDefaults } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
 import {
   navigationRef,
@@ -14,6 +15,7 @@ import {
   type RouteName,
 } from './navigation';
 import { prefetchFrom } from './prefetch';
+import { protegeTela } from './protegeTela';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -26,6 +28,11 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ...lazyScreens,
 };
 
+// Each route's screen inside its own error boundary, made once so the stack keeps its screens.
+const protegidas = Object.fromEntries(
+  ROUTES.map(([name]) => [name, protegeTela(name, screens[name])]),
+) as Record<RouteName, ComponentType<any>>;
+
 // The route on top: marked for the browser tests, and what it likely leads to fetched ahead.
 function shown(route: RouteName | undefined) {
   markRoute(route ?? '');
@@ -33,6 +40,7 @@ function shown(route: RouteName | undefined) {
 }
 
 export function Routes() {
+  const insets = useSafeAreaInsets();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -46,9 +54,15 @@ export function Routes() {
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={protegidas[name]}
             // Evaluated when the header is drawn, so it follows the build record.
-            options={({ navigation }) => headerOptions(rule(BuildConfig), BuildConfig, navigation)}
+            options={({ navigation }) => {
+              const header = rule(BuildConfig);
+              return {
+                ...headerOptions(header, BuildConfig, navigation),
+                ...cardInset(header, insets.bottom),
+              };
+            }}
           />
         ))}
       </Stack.Navigator>

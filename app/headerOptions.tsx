@@ -19,6 +19,15 @@ export const stackDefaults: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
+/**
+ * A screen under a stack header runs down to the home indicator: its card stops above it. Tab
+ * bars keep clear of it themselves, and screens without a header place their own content.
+ */
+export function cardInset(header: RouteHeader, bottom: number): StackNavigationOptions {
+  if (header.kind === 'tab' || header.kind === 'hidden' || bottom === 0) return {};
+  return { cardStyle: [stackDefaults.cardStyle, { paddingBottom: bottom }] };
+}
+
 /** Room kept on each side of a centred title for the back arrow (the library keeps 32). */
 export const TITLE_SIDE_ROOM = 60;
 

@@ -2,6 +2,8 @@
 // lead to, and the widgets of the tab headers. The web build fetches it as one file (the screens
 // share most of their code) while the customer reads the identification screen, or during the
 // splash of a returning customer.
+import { fontesEmSilencio } from './iconFonts';
+
 export { MenuButton, NotificationBell } from '../components/NotificationBell';
 export { ContatoScreen } from '../screens/account/Contato';
 export { LoginScreen } from '../screens/account/Login';
@@ -33,3 +35,7 @@ export { ListaCompraScreen } from '../screens/shopping/ListaCompra';
 export { LojaScreen } from '../screens/shopping/Loja';
 export { NotificacaoScreen } from '../screens/shopping/Notificacao';
 export { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
+
+// Every icon of the app is drawn from this file: the guard of the web icon fonts is set up with
+// it, before the first icon asks for its font.
+fontesEmSilencio();

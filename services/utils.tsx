@@ -175,6 +175,9 @@ export function codificarUrl(valor: unknown): string {
 }
 
 const texto = (valor: unknown): string => (valor == null ? '' : String(valor));
+
+/** A value drawn or cut as text: a text as it is, anything else (a number, an object) empty. */
+export const soTexto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
 const seTiver = (valor: unknown, depois: string, antes = ''): string =>
   valor ? `${antes}${String(valor)}${depois}` : '';
 
@@ -245,14 +248,16 @@ const enderecoLink = (c: Partial<ClienteRecord>): string =>
 /**
  * Fills the placeholders of a server- or build-defined link. Every value is percent-encoded,
  * so a customer's name or address cannot add query keys or reshape the link; longer
- * placeholders go before their prefixes (`@cpf_formatado` before `@cpf`).
+ * placeholders go before their prefixes (`@cpf_formatado` before `@cpf`). The bearer token and
+ * the API key go only into https links: over plain http they would travel in the clear.
  */
 export function linkExterno(template?: string | null): string {
   const c: Partial<ClienteRecord> = Cliente.getCurrent();
+  const cifrado = /^\s*https:\/\//i.test(texto(template));
   const valores: [string, string][] = [
     ['@varejista', texto(BuildConfig.VAREJISTA)],
-    ['@token', texto(TokenJWT.current)],
-    ['@xapikey', texto(BuildConfig.TOKEN_AWS)],
+    ['@token', cifrado ? texto(TokenJWT.current) : ''],
+    ['@xapikey', cifrado ? texto(BuildConfig.TOKEN_AWS) : ''],
     ['@cpf_formatado', c.cpfcnpj ? (formatCPF(c.cpfcnpj) ?? '') : ''],
     ['@cpf', texto(c.cpfcnpj)],
     ['@nome', texto(c.nome)],

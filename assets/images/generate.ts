@@ -1,7 +1,7 @@
 // Draws the retailers' pictures (logos, background, footer strip, app icons) from vector
 // sources, rendered by the system's Chromium so text and curves are smooth.
-// Run: npx tsx assets/images/generate.ts   (writes next to this file; commit the pictures)
-//      npx tsx assets/images/generate.ts --backdrops   (the WebP backdrops alone)
+// Run: npx tsx assets/images/generate.ts [file ...]   (writes next to this file; commit the
+// pictures; with file names, only those are drawn again: background.webp for the backdrops)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -212,6 +212,14 @@ const adaptiveIcon = (b: Brand) => svg(1024, 1024, mark(b, 267, 267, 490));
 /** Splash picture: the mark alone, shown over the brand colour while the app loads. */
 const splashIcon = (b: Brand) => svg(1024, 1024, mark(b, 112, 112, 800));
 
+/** Android status-bar icon: the symbol alone, white on transparent (the system tints it). */
+const notificationIcon = (b: Brand) =>
+  svg(
+    96,
+    96,
+    `<g transform="translate(4 4) scale(0.88)">${b.symbol('#FFFFFF', 'transparent')}</g>`,
+  );
+
 /** Browser tab icon: the mark filling the square. */
 const favicon = (b: Brand) => svg(1024, 1024, mark(b, 12, 8, 1000));
 
@@ -255,7 +263,10 @@ async function drawBackdrops(browser: Browser, b: Brand, dir: string) {
       for (const density of DENSITIES) {
         const w = d.width * density;
         const file = `${d.file}${density === 1 ? '' : `@${density}x`}.webp`;
-        writeFileSync(join(dir, file), await webp(page, source, w, Math.round((w * sh) / sw), d.quality));
+        writeFileSync(
+          join(dir, file),
+          await webp(page, source, w, Math.round((w * sh) / sw), d.quality),
+        );
         console.log(join(b.folder, file));
       }
     }
@@ -286,7 +297,10 @@ const pictures: Picture[] = [
   { file: 'adaptive-icon.png', draw: adaptiveIcon },
   { file: 'splash-icon.png', draw: splashIcon },
   { file: 'favicon.png', draw: favicon, scaleTo: 48 },
+  { file: 'notification-icon.png', draw: notificationIcon },
 ];
+
+const only = process.argv.slice(2);
 
 async function main() {
   const browser = await chromium.launch({
@@ -297,9 +311,10 @@ async function main() {
     for (const b of brands) {
       const dir = join(__dirname, b.folder);
       mkdirSync(dir, { recursive: true });
-      await drawBackdrops(browser, b, dir);
-      if (process.argv.includes('--backdrops')) continue;
+      if (only.length === 0 || only.includes('background.webp'))
+        await drawBackdrops(browser, b, dir);
       for (const p of pictures) {
+        if (only.length > 0 && !only.includes(p.file)) continue;
         const source = p.draw(b);
         const w = Number(/width="(\d+)"/.exec(source)![1]);
         const h = Number(/height="(\d+)"/.exec(source)![1]);
