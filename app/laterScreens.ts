@@ -26,15 +26,11 @@ export { OfertasScreen } from '../screens/promotions/Oferta';
 export { PremioScreen } from '../screens/promotions/Premio';
 export { tabNavigators } from '../screens/promotions/TabNavigators';
 export { FeedScreen } from '../screens/promotions/TimeLine';
-export { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
-export { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
 export { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
 export { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
 export { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
-export { ListaCompraScreen } from '../screens/shopping/ListaCompra';
 export { LojaScreen } from '../screens/shopping/Loja';
 export { NotificacaoScreen } from '../screens/shopping/Notificacao';
-export { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
 
 // Every icon of the app is drawn from this file: the guard of the web icon fonts is set up with
 // it, before the first icon asks for its font.

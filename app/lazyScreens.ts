@@ -5,17 +5,23 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
 
 // Every route but the splash and the identification loads its screen on demand: the start-up
-// file of the web build holds only what the first screen needs. The screens come in two files:
-// all of them, and the QR reader (with its decoder fetched when it opens).
-type Later = typeof import('./laterScreens');
-let laterAtHand: Later | undefined;
-const later = () => import('./laterScreens').then((m) => (laterAtHand = m));
-/** A screen of the file of later screens: drawn at once when that file came for another. */
-export const fromLater = <P extends object>(pick: (m: Later) => ComponentType<P>) =>
-  lazyScreen(
-    () => later().then(pick),
-    () => (laterAtHand ? pick(laterAtHand) : undefined),
-  );
+// file of the web build holds only what the first screen needs. The screens come in a few files:
+// the later screens (all that the identification leads to, fetched while it shows), the
+// shopping lists, and the QR reader (with its decoder fetched when it opens).
+
+/** Screens of one file: each draws at once when the file came for another of them. */
+function screensOf<M>(load: () => Promise<M>) {
+  let atHand: M | undefined;
+  const file = () => load().then((m) => (atHand = m));
+  return <P extends object>(pick: (m: M) => ComponentType<P>) =>
+    lazyScreen(
+      () => file().then(pick),
+      () => (atHand ? pick(atHand) : undefined),
+    );
+}
+
+export const fromLater = screensOf(() => import('./laterScreens'));
+const fromShopping = screensOf(() => import('./shoppingScreens'));
 
 type Screens = Partial<Record<RouteName, LazyScreen<any>>>;
 
@@ -49,13 +55,13 @@ export const lazyScreens = {
   HistoricoPremio: fromLater((m) => m.HistoricoScreen),
   PremioHistorico: fromLater((m) => m.PremiosScreen),
   ImageZoom: fromLater((m) => m.ImageZoomScreen),
-  CliqueRetire: fromLater((m) => m.CliqueRetireScreen),
-  CliqueRetireProdutos: fromLater((m) => m.CliqueRetireProdutosScreen),
-  PesquisaProduto: fromLater((m) => m.PesquisaProdutoScreen),
+  CliqueRetire: fromShopping((m) => m.CliqueRetireScreen),
+  CliqueRetireProdutos: fromShopping((m) => m.CliqueRetireProdutosScreen),
+  PesquisaProduto: fromShopping((m) => m.PesquisaProdutoScreen),
   HistoricoCompras: fromLater((m) => m.HistoricoComprasScreen),
   HistoricoComprasDetalhe: fromLater((m) => m.HistoricoComprasDetalheScreen),
   HistoricoComprasCarrinho: fromLater((m) => m.HistoricoComprasCarrinhoScreen),
-  ListaCompra: fromLater((m) => m.ListaCompraScreen),
+  ListaCompra: fromShopping((m) => m.ListaCompraScreen),
   Loja: fromLater((m) => m.LojaScreen),
   Notificacao: fromLater((m) => m.NotificacaoScreen),
 } satisfies Screens;

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
-import { TimeLineTab } from '../../services/utils';
+import { TimeLineTab } from '../../components/TimeLineTab';
 import { NAVIGATOR_NAMES, type NavigatorName } from './navigatorNames';
 import { tabScreens } from './tabScreens';
 
