@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BuildConfig, checkBuildConfig } from '../BuildConfig';
+import { BuildConfig } from '../BuildConfig';
+import { checkBuildConfig } from '../record';
 import { demo } from '../retailers/demo';
 import { fernova } from '../retailers/fernova';
 import { Theme, TimeLineTabStyles, buildTheme, buildTimeLineTabStyles, normalize } from '../Theme';
