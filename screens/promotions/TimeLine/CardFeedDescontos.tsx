@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Carrossel } from '../../../components/Carrossel';
 import { CardDescontos } from '../../../components/cards/CardDescontos';
-import { paginaDoDesconto } from '../../../components/cards/descontoCard';
+import { paginaDoDesconto } from '../../../components/cards/CardDescontos/rules';
 import { LockedBox } from '../../../components/LockedBox';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';

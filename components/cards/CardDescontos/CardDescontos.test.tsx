@@ -2,22 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { alertLog, clearAlertLog } from '../../services/alert';
-import { reportaFalha } from '../../services/api/pixels';
-import { LISTA_COMPRA_KEY } from '../../services/listaCompra';
-import { service } from '../../services/service';
-import type { ItemDesconto } from '../../services/StateStore';
-import { CardDescontos } from './CardDescontos';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { alertLog, clearAlertLog } from '../../../services/alert';
+import { reportaFalha } from '../../../services/api/pixels';
+import { LISTA_COMPRA_KEY } from '../../../services/listaCompra';
+import { service } from '../../../services/service';
+import type { ItemDesconto } from '../../../services/StateStore';
+import { CardDescontos } from './index';
 
-jest.mock('../../services/api/pixels', () => ({
-  ...jest.requireActual('../../services/api/pixels'),
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
-jest.mock('../../services/service', () => ({
-  ...jest.requireActual('../../services/service'),
+jest.mock('../../../services/service', () => ({
+  ...jest.requireActual('../../../services/service'),
   service: {
-    ...jest.requireActual('../../services/service').service,
+    ...jest.requireActual('../../../services/service').service,
     postAtivaDesconto: jest.fn(),
   },
 }));

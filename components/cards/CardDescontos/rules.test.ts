@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../config/BuildConfig';
-import { enderecoArquivo } from '../../services/api/enderecos';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { enderecoArquivo } from '../../../services/api/enderecos';
 import {
   enderecoSeloDesconto,
   nomeDoDesconto,
@@ -7,7 +7,7 @@ import {
   recusaDaAtivacao,
   textoExpira,
   valorDoDesconto,
-} from './descontoCard';
+} from './rules';
 
 test.each([
   [4.8, '4,80'],

@@ -1,7 +1,7 @@
 // The pure rules of the discount card: name, values, expiry strip, badge and activation answer.
-import { BuildConfig } from '../../config/BuildConfig';
-import { enderecoArquivo } from '../../services/api/enderecos';
-import type { ItemDesconto } from '../../services/StateStore';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { enderecoArquivo } from '../../../services/api/enderecos';
+import type { ItemDesconto } from '../../../services/StateStore';
 
 export const LIMITE_NOME = 50;
 

@@ -1,20 +1,17 @@
-import FontAwesome from '../icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { setting } from '../../services/settings';
-import type { ItemDesconto } from '../../services/StateStore';
-import { textoExpira } from './descontoCard';
+import { Theme } from '../../../config/Theme';
+import type { ItemDesconto } from '../../../services/StateStore';
+import FontAwesome from '../../icons/FontAwesome';
+import type { CardDescontosLook } from './look';
+import { textoExpira } from './rules';
 
-const peso = (v: string | null | undefined, d: 'bold' | 'normal') =>
-  setting(v, d) as TextStyle['fontWeight'];
+type Look = CardDescontosLook['acao'];
 
 /** The card's footer: over the `colorFooterCardDesconto` gradient when the build sets one. */
-function Rodape({ children }: { children: ReactNode }) {
-  const cores = BuildConfig.desconto?.colorFooterCardDesconto;
+function Rodape({ cores, children }: { cores: Look['rodape']; children: ReactNode }) {
   if (cores) {
     return (
       <LinearGradient colors={cores} style={[$.rodape, $.rodapeCor]} testID="desconto-rodape">
@@ -30,6 +27,7 @@ function Rodape({ children }: { children: ReactNode }) {
 }
 
 export type AcaoDoDescontoProps = {
+  look: Look;
   item: ItemDesconto;
   /** The shopping list is on in this build: an activated discount shows its list button. */
   comLista: boolean;
@@ -40,27 +38,24 @@ export type AcaoDoDescontoProps = {
 
 /** The action area of the full and modal looks: "ATIVAR DESCONTO", or list button and strip. */
 export function AcaoDoDesconto({
+  look,
   item,
   comLista,
   queroClicked,
   onAtivar,
   onLista,
 }: AcaoDoDescontoProps) {
-  const d = BuildConfig.desconto;
   if (!item.ativado) {
     return (
-      <Rodape>
+      <Rodape cores={look.rodape}>
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onAtivar}
-          style={[$.acao, { backgroundColor: setting(d?.colorDescontoAtivar, '#f36e02') }]}
+          style={[$.acao, { backgroundColor: look.ativar.fundo }]}
           testID="desconto-ativar"
         >
           <Text
-            style={{
-              color: setting(d?.colorBtnAtivarTxt, '#000000'),
-              fontWeight: peso(d?.tipoFonteAtivar, 'bold'),
-            }}
+            style={{ color: look.ativar.texto, fontWeight: look.ativar.peso }}
             allowFontScaling={false}
           >
             ATIVAR DESCONTO
@@ -70,39 +65,27 @@ export function AcaoDoDesconto({
     );
   }
   return (
-    <Rodape>
+    <Rodape cores={look.rodape}>
       {comLista ? (
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onLista}
-          style={[
-            $.quero,
-            { backgroundColor: setting(d?.colorQueroBtn, Theme.colors.btnTertiary) },
-          ]}
+          style={[$.quero, { backgroundColor: look.quero.fundo }]}
           testID="desconto-quero"
         >
           <FontAwesome
             name={queroClicked ? 'heart' : 'heart-o'}
             size={14}
-            color={Theme.colors.activeLike}
+            color={look.quero.coracao}
           />
-          <Text style={{ color: Theme.colors.textLike }} allowFontScaling={false}>
+          <Text style={{ color: look.quero.texto }} allowFontScaling={false}>
             {queroClicked ? ' Remover' : ' Eu Quero'}
           </Text>
         </TouchableOpacity>
       ) : null}
-      <View
-        style={[
-          $.acao,
-          { backgroundColor: setting(d?.colorDescontoAtivado, 'rgba(0, 0, 0, 0.15)') },
-        ]}
-        testID="desconto-expira"
-      >
+      <View style={[$.acao, { backgroundColor: look.ativado.fundo }]} testID="desconto-expira">
         <Text
-          style={{
-            color: setting(d?.colorBtnAtivadaTxt, '#000000'),
-            fontWeight: peso(d?.tipoFonteAtivado, 'normal'),
-          }}
+          style={{ color: look.ativado.texto, fontWeight: look.ativado.peso }}
           allowFontScaling={false}
         >
           {textoExpira(item.diasexpiracao)}

@@ -1,7 +1,7 @@
-import { Alerta } from '../../services/alert';
-import { reportaFalha, service } from '../../services/service';
-import type { ItemDesconto } from '../../services/StateStore';
-import { recusaDaAtivacao } from './descontoCard';
+import { Alerta } from '../../../services/alert';
+import { reportaFalha, service } from '../../../services/service';
+import type { ItemDesconto } from '../../../services/StateStore';
+import { recusaDaAtivacao } from './rules';
 
 export type Ativacao = 'ativado' | 'recusado' | 'falhou';
 

@@ -1,47 +1,39 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { setting } from '../../services/settings';
-import type { ItemDesconto } from '../../services/StateStore';
-import { fontResize } from '../../services/utils';
-import { enderecoSeloDesconto, percentualDoDesconto, valorDoDesconto } from './descontoCard';
+import { Theme } from '../../../config/Theme';
+import type { ItemDesconto } from '../../../services/StateStore';
+import { fontResize } from '../../../services/utils';
+import type { CardDescontosLook } from './look';
+import { percentualDoDesconto, valorDoDesconto } from './rules';
 
 const LARGURA_SELO = Theme.metrics.width - 50;
 
+type Props = { item: ItemDesconto; look: CardDescontosLook['preco'] };
+
 /** The discount card's price lines and its percentage badge over the file store's picture. */
-export function CardDescontosPreco({ item }: { item: ItemDesconto }) {
-  const d = BuildConfig.desconto;
-  const base = setting(d?.fontSizePorProd, Theme.fonts.h2 ?? 24);
+export function CardDescontosPreco({ item, look }: Props) {
   const porValor = valorDoDesconto(item.valorpor);
   const deValor = valorDoDesconto(item.valorde);
   const percentual = percentualDoDesconto(item.percentualdesconto);
   return (
     <>
       {porValor !== null ? (
-        <View style={[$.por, { backgroundColor: Theme.colors.oferta }]} testID="desconto-por">
+        <View style={[$.por, { backgroundColor: look.fundoPor }]} testID="desconto-por">
           {deValor !== null ? (
-            <View style={[$.de, { backgroundColor: Theme.colors.ofertaDe }]}>
-              <Text
-                style={{ color: setting(d?.colorDeProd, '#FFFFFF') }}
-                allowFontScaling={false}
-                testID="desconto-de"
-              >
+            <View style={[$.de, { backgroundColor: look.fundoDe }]}>
+              <Text style={{ color: look.corDe }} allowFontScaling={false} testID="desconto-de">
                 {'De R$ ' + deValor}
               </Text>
             </View>
           ) : null}
-          <Text style={{ color: setting(d?.colorPorProd, '#FFFFFF') }} allowFontScaling={false}>
-            <Text style={{ fontSize: setting(d?.fontSizePorProd, Theme.fonts.h3) }}>Por R$</Text>
-            <Text style={{ fontSize: base, fontWeight: 'bold' }}>{' ' + porValor}</Text>
+          <Text style={{ color: look.corPor }} allowFontScaling={false}>
+            <Text style={{ fontSize: look.fontePor }}>Por R$</Text>
+            <Text style={{ fontSize: look.fonteBase, fontWeight: 'bold' }}>{' ' + porValor}</Text>
           </Text>
         </View>
       ) : deValor !== null ? (
         <Text
-          style={[
-            $.deSolto,
-            { backgroundColor: Theme.colors.ofertaDe, color: setting(d?.colorDeProd, '#FFFFFF') },
-          ]}
+          style={[$.deSolto, { backgroundColor: look.fundoDe, color: look.corDe }]}
           allowFontScaling={false}
           testID="desconto-de"
         >
@@ -49,16 +41,16 @@ export function CardDescontosPreco({ item }: { item: ItemDesconto }) {
         </Text>
       ) : null}
       <ImageBackground
-        source={{ uri: enderecoSeloDesconto() }}
+        source={{ uri: look.selo }}
         resizeMode="stretch"
-        style={[$.badge, { backgroundColor: Theme.colors.ofertaDe ?? Theme.colors.oferta }]}
+        style={[$.badge, { backgroundColor: look.fundoBadge }]}
         testID="desconto-badge"
       >
         <Text
           style={{
-            color: setting(d?.colorPorProd, '#FFFFFF'),
+            color: look.corPor,
             fontWeight: 'bold',
-            fontSize: fontResize(percentual, base, 3),
+            fontSize: fontResize(percentual, look.fonteBase, 3),
           }}
           allowFontScaling={false}
           testID="desconto-percentual"
