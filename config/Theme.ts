@@ -53,7 +53,7 @@ export function buildColors(record: Pick<Registro, 'colorsCliente' | 'colorsApp'
 
 /**
  * The app's own colours, the same in every build: what the screens draw where no setting of the
- * record applies. Greys are named by their lightness in percent.
+ * record applies, each spelled as the screens drew it. A grey is named by its hex pair.
  */
 export const neutrals = {
   white: '#FFFFFF',
@@ -61,21 +61,38 @@ export const neutrals = {
   white3: '#fff',
   black: '#000000',
   transparent: 'transparent',
-  grey93: '#EEEEEE',
-  grey90: '#E6E6E6',
-  grey80: '#CCCCCC',
-  grey74: '#BDBDBD',
-  grey60: '#999999',
-  grey29: '#4A4A4A',
-  grey20: '#333333',
+  greyEE: '#EEEEEE',
+  greyE6: '#E6E6E6',
+  /** A cool light grey (the shopping list's panel). */
+  greyE3: '#E3E6EA',
+  greyE0: '#E0E0E0',
+  greyD3: '#D3D3D3',
+  greyCC: '#CCCCCC',
+  greyBD: '#BDBDBD',
+  grey9E: '#9E9E9E',
+  grey99: '#999999',
+  grey85: '#858585',
+  grey84: '#848484',
+  grey80: '#808080',
+  grey77: '#777777',
+  grey4A: '#4A4A4A',
+  grey44: '#444444',
+  grey33: '#333333',
+  grey22: '#222222',
   red: '#b52424',
+  redDark: '#C62828',
   orange: '#f36e02',
   blue: '#2980b9',
+  blueBright: '#1E6FD9',
   green: '#34af23',
+  scrim40: 'rgba(0,0,0,0.4)',
+  scrim45: 'rgba(0,0,0,0.45)',
   scrim60: 'rgba(0,0,0,0.6)',
   scrim70: 'rgba(0,0,0,0.7)',
+  shade06: 'rgba(0,0,0,0.06)',
   shade15: 'rgba(0, 0, 0, 0.15)',
   veil25: 'rgba(255,255,255,0.25)',
+  veil60: 'rgba(255,255,255,0.6)',
 } as const;
 
 /** The raw palette: the record's colours (unset ones stay unset) and the app's neutrals. */
@@ -94,19 +111,19 @@ export function buildSemanticColors({ record: r, fixed: n }: Palette) {
     /** Body text on the light surfaces. */
     text: n.black,
     /** Secondary text: footers, notes. */
-    textMuted: n.grey29,
+    textMuted: n.grey4A,
     /** Text and glyphs on a coloured or dark fill (buttons, badges, overlays of a picture). */
     onColour: n.white,
     /** Text and dots on the busy overlay and on the failure banner. */
     onDark: n.white3,
     /** The screens' plain backdrop when the build sets no gradient. */
-    background: r.graylight ?? n.grey93,
+    background: r.graylight ?? n.greyEE,
     /** Cards, panels, dialogs. */
     surface: n.white,
     /** A box that is locked until the customer logs in. */
-    surfaceLocked: n.grey90,
+    surfaceLocked: n.greyE6,
     /** The outline of a text field. */
-    border: r.gray ?? n.grey80,
+    border: r.gray ?? n.greyCC,
     primary: r.primary ?? n.black,
     onPrimary: n.white,
     /** The call to act when the build names no colour of its own (activate a discount). */
