@@ -13,7 +13,7 @@ import {
   stackRouteName,
   type RootStackParamList,
   type RouteName,
-} from './navigation';
+} from '../services/navigation';
 import { prefetchFrom } from './prefetch';
 import { protegeTela } from './protegeTela';
 import { markRoute } from './routeMarker';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { NAVIGATOR_NAMES, type NavigatorName } from '../screens/promotions/navigatorNames';
+import { NAVIGATOR_NAMES, type NavigatorName } from '../services/navigation/tabRoutes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { RouteName } from './navigation';
+import type { RouteName } from '../services/navigation';
 
 // Every route but the splash and the identification loads its screen on demand: the start-up
 // file of the web build holds only what the first screen needs. The screens come in a few files:

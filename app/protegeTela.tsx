@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AvisoDeTela } from '../components/AvisoDeTela';
 import { LimiteDeErro } from '../components/LimiteDeErro';
 import { Config } from '../services/StateStore';
-import { resetTo, stackOf, type AppNavigation, type RouteName } from './navigation';
+import { resetTo, stackOf, type AppNavigation, type RouteName } from '../services/navigation';
 
 export const TITULO_FALHA = 'Ops';
 export const MSG_FALHA_TELA = 'Algo deu errado ao mostrar esta tela.';

@@ -1,5 +1,5 @@
 import { isOn, setting } from '../services/settings';
-import type { RouteName } from './navigation';
+import type { RouteName } from '../services/navigation';
 
 // The build settings the headers read. Every group and key may be absent or null.
 type Text = string | null | undefined;

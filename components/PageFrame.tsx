@@ -1,7 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Theme } from '../../config/Theme';
+import { Theme } from '../config/Theme';
+import type { AppScreenProps } from '../services/navigation';
+
+/**
+ * The screens that show one web page (WebView, Regulamento, Game), each a pair of twins: the
+ * phones' web view in `index.native.tsx`, an iframe in `index.web.tsx`, both checked against this
+ * type; `index.ts` beside them gives their callers the one type.
+ */
+export type PageScreen<R extends 'WebView' | 'Regulamento' | 'Game'> = ComponentType<
+  AppScreenProps<R>
+>;
 
 export const pageStyles = StyleSheet.create({
   fill: { flex: 1 },

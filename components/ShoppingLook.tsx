@@ -1,11 +1,11 @@
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { settingSet } from '../../services/settings';
+import { BuildConfig } from '../config/BuildConfig';
+import { Theme } from '../config/Theme';
+import { settingSet } from '../services/settings';
 
 // Look shared by the order lists, their products and the product search.
 

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BuildConfig } from '../config/BuildConfig';
-import { alertLog, clearAlertLog } from '../services/alert';
-import { events } from '../services/events';
-import { MSG_LISTA_REINICIADA } from '../services/listasGuardadas';
+import { alertLog, clearAlertLog } from './alert';
+import { events } from './events';
+import { MSG_LISTA_REINICIADA } from './listasGuardadas';
 import {
   addNotification,
   intakeNotifications,
   NOTIFICACAO_INVALIDA_KEY,
   NOTIFICACAO_KEY,
-} from './notifications';
+} from './inbox';
 
 const mockNative = new Map<string, string>();
-jest.mock('../services/nativeHandover', () => ({
+jest.mock('./nativeHandover', () => ({
   nativeHandover: {
     read: async (key: string) => mockNative.get(key) ?? null,
     clear: async (key: string) => void mockNative.delete(key),
@@ -20,8 +20,8 @@ jest.mock('../services/nativeHandover', () => ({
 }));
 
 const mockPixel = jest.fn();
-jest.mock('../services/service', () => ({
-  ...jest.requireActual('../services/service'),
+jest.mock('./service', () => ({
+  ...jest.requireActual('./service'),
   reportaFalha: (...args: unknown[]) => mockPixel(...args),
 }));
 

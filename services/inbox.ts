@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
-import { events } from '../services/events';
+import { events } from './events';
 import {
   chaveDeLado,
   mudarLista,
@@ -10,8 +10,8 @@ import {
   textoOuNada,
   type ListaGuardada,
   type RelatoLista,
-} from '../services/listasGuardadas';
-import { nativeHandover } from '../services/nativeHandover';
+} from './listasGuardadas';
+import { nativeHandover } from './nativeHandover';
 
 /** One inbox entry, stored under `notificacao` as a JSON array, oldest first. */
 export type ItemNotificacao = {

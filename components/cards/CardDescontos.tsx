@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { formaDaLista } from '../../services/listaCompra';

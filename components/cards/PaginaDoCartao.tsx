@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 
 type Props = {

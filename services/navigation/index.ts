@@ -1,8 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { ProdutoPesquisa } from '../services/api/types';
-import type { Id, ItemHistoricoCompra } from '../services/StateStore.types';
+import type { ProdutoPesquisa } from '../api/types';
+import type { Id, ItemHistoricoCompra } from '../StateStore.types';
 
 // Picker screens hand the choice back through this callback before they go back.
 export type OnGoBack = (id: unknown, descricao: string, model: unknown) => void;

@@ -1,4 +1,4 @@
-import type { AppNavigation, RootStackParamList } from './navigation';
+import type { AppNavigation, RootStackParamList } from '.';
 
 // Compiled by the type check: each marked line must stay a type error.
 export function wrongCalls(navigation: AppNavigation) {

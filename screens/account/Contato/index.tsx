@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { resetTo, type AppScreenProps, type OnGoBack } from '../../../app/navigation';
+import { resetTo, type AppScreenProps, type OnGoBack } from '../../../services/navigation';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -15,7 +15,7 @@ import { isOn, settingSet } from '../../../services/settings';
 import { Cliente, Config, Login } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
 import { CampoContato } from './CampoContato';
-import { formInicial, pedidoContato, SEM_AVISOS, validaContato, type FormContato } from './regras';
+import { formInicial, pedidoContato, SEM_AVISOS, validaContato, type FormContato } from './rules';
 
 type Props = AppScreenProps<'Contato'>;
 

@@ -7,7 +7,7 @@ import {
   SEM_TELEFONE,
   validaContato,
   type FormContato,
-} from './regras';
+} from './rules';
 
 const cheio: FormContato = {
   motivo: 'ELOGIO',

@@ -16,7 +16,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { applyMask } from '../../../services/masks';
 import { isOn } from '../../../services/settings';
-import { mascaraDoTipo, MASCARA_CPF, type LoginFlow } from './flow';
+import { mascaraDoTipo, MASCARA_CPF, type LoginFlow } from './actions';
 import { LoginInput } from './LoginInput';
 
 type Props = {

@@ -1,7 +1,7 @@
 // What the login screen does with its requests. The screen hands in its form and its UI
 // setters; every step reads the form at the moment it runs.
-import type { AppNavigation, RouteName } from '../../../app/navigation';
-import { resetTo } from '../../../app/navigation';
+import type { AppNavigation, RouteName } from '../../../services/navigation';
+import { resetTo } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';

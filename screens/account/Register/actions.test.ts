@@ -11,8 +11,8 @@ import {
   LojaOferta,
   type ClienteRecord,
 } from '../../../services/StateStore';
-import { tabelaPadrao } from './campos';
-import { Cadastro } from './controle';
+import { tabelaPadrao } from './fields';
+import { Cadastro } from './actions';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../../../services/secureStore', () => ({

@@ -1,4 +1,4 @@
-import { type AppNavigation, type OnGoBack } from '../../../app/navigation';
+import { type AppNavigation, type OnGoBack } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { applyMask, applyMaskMoney } from '../../../services/masks';
@@ -12,8 +12,8 @@ import {
   tabelaDoServidor,
   tabelaPadrao,
   type TabelaCampos,
-} from './campos';
-import { registra } from './salvar';
+} from './fields';
+import { registra } from './save';
 
 export type Registro = Record<string, unknown>;
 

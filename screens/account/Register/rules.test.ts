@@ -1,5 +1,5 @@
-import { tabelaPadrao, type TabelaCampos } from './campos';
-import { mensagemFaltando, verificaCampos } from './validacao';
+import { tabelaPadrao, type TabelaCampos } from './fields';
+import { mensagemFaltando, verificaCampos } from './rules';
 
 const PF = 'PESSOA FÍSICA';
 // An individual that passes every step of the built-in table.

@@ -1,5 +1,5 @@
 import { capital_letter } from '../../../services/utils';
-import { ehPessoaFisica, obrigatorio, presente, rotulo, type TabelaCampos } from './campos';
+import { ehPessoaFisica, obrigatorio, presente, rotulo, type TabelaCampos } from './fields';
 
 type Quem = 'pf' | 'pj' | 'todos';
 type Passo = {

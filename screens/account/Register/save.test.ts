@@ -10,8 +10,8 @@ import {
   LojaOferta,
   type ClienteRecord,
 } from '../../../services/StateStore';
-import type { TabelaCampos } from './campos';
-import { Cadastro } from './controle';
+import type { TabelaCampos } from './fields';
+import { Cadastro } from './actions';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../../../services/secureStore', () => ({

@@ -1,4 +1,4 @@
-import { resetTo } from '../../../app/navigation';
+import { resetTo } from '../../../services/navigation';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { applyMaskMoney } from '../../../services/masks';
@@ -11,9 +11,9 @@ import {
   type ClienteRecord,
 } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
-import { ehPessoaFisica, label, obrigatorio, presente } from './campos';
-import type { Cadastro } from './controle';
-import { mensagemFaltando, verificaCampos } from './validacao';
+import { ehPessoaFisica, label, obrigatorio, presente } from './fields';
+import type { Cadastro } from './actions';
+import { mensagemFaltando, verificaCampos } from './rules';
 
 export const SENHAS_DIFERENTES = 'A confirmação não confere com a senha';
 

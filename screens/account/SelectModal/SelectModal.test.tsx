@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { alertLog, clearAlertLog } from '../../services/alert';
-import { reportaFalha, service, type RetornoApi } from '../../services/service';
-import { Cliente } from '../../services/StateStore';
-import { validaRequest } from '../../services/validaRequest';
-import { SelectModalScreen } from './SelectModal';
-import { achataBairros, achataRuas, filtraOpcoes } from './SelectModalModels';
+import { alertLog, clearAlertLog } from '../../../services/alert';
+import { reportaFalha, service, type RetornoApi } from '../../../services/service';
+import { Cliente } from '../../../services/StateStore';
+import { validaRequest } from '../../../services/validaRequest';
+import { SelectModalScreen } from '.';
+import { achataBairros, achataRuas, filtraOpcoes } from './actions';
 
-jest.mock('../../services/service', () => ({
-  ...jest.requireActual('../../services/service'),
+jest.mock('../../../services/service', () => ({
+  ...jest.requireActual('../../../services/service'),
   reportaFalha: jest.fn(),
 }));
-jest.mock('../../services/validaRequest', () => {
-  const actual = jest.requireActual('../../services/validaRequest');
+jest.mock('../../../services/validaRequest', () => {
+  const actual = jest.requireActual('../../../services/validaRequest');
   return { validaRequest: jest.fn(actual.validaRequest) };
 });
 

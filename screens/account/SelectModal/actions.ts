@@ -1,5 +1,5 @@
-import type { ClienteRecord } from '../../services/StateStore';
-import { service, type RetornoApi } from '../../services/service';
+import type { ClienteRecord } from '../../../services/StateStore';
+import { service, type RetornoApi } from '../../../services/service';
 
 /** One row of the picker; district and street rows carry no id. */
 export type OpcaoPicker = { id?: unknown; descricao?: unknown };

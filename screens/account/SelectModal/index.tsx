@@ -9,15 +9,15 @@ import {
   View,
 } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { Loading } from '../../components/Loading';
-import { OfflineNotice } from '../../components/OfflineNotice';
-import { Theme } from '../../config/Theme';
-import { Alerta } from '../../services/alert';
-import { reportaFalha } from '../../services/service';
-import { Cliente } from '../../services/StateStore';
-import { validaRequest } from '../../services/validaRequest';
-import { filtraOpcoes, modeloDe, textoOpcao, type OpcaoPicker } from './SelectModalModels';
+import type { AppScreenProps } from '../../../services/navigation';
+import { Loading } from '../../../components/Loading';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { Theme } from '../../../config/Theme';
+import { Alerta } from '../../../services/alert';
+import { reportaFalha } from '../../../services/service';
+import { Cliente } from '../../../services/StateStore';
+import { validaRequest } from '../../../services/validaRequest';
+import { filtraOpcoes, modeloDe, textoOpcao, type OpcaoPicker } from './actions';
 
 type Props = AppScreenProps<'SelectModal'>;
 

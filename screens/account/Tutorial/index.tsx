@@ -12,14 +12,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetTo, type AppScreenProps } from '../../app/navigation';
-import { OfflineNotice } from '../../components/OfflineNotice';
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { isOn, setting } from '../../services/settings';
-import { Cliente, Config, Login } from '../../services/StateStore';
-import { WayInBackground } from './Identificacao';
-import { tutorial, type TutorialPage } from './TutorialPages';
+import { resetTo, type AppScreenProps } from '../../../services/navigation';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { isOn, setting } from '../../../services/settings';
+import { Cliente, Config, Login } from '../../../services/StateStore';
+import { WayInBackground } from '../Identificacao';
+import { tutorial, type TutorialPage } from './pages';
 
 type Props = AppScreenProps<'Tutorial'>;
 

@@ -1,5 +1,5 @@
 import type { ItemAcessoExterno } from '../../../services/StateStore.types';
-import { buildMenuCards, parseIcone, versionLabel, type MenuInputs } from './entries';
+import { buildMenuCards, parseIcone, versionLabel, type MenuInputs } from './rules';
 
 const link = (over: Partial<ItemAcessoExterno>): ItemAcessoExterno => ({
   ordem: 9,

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { Linking, Platform } from 'react-native';
 
-import { reportaFalha } from '../../services/service';
-import { QR_FALHA_CAMERA, QR_RECUSADO, QR_TEXT, QrCodeScreen } from './QrCodeScreen';
+import { reportaFalha } from '../../../services/service';
+import { QR_FALHA_CAMERA, QR_RECUSADO, QR_TEXT, QrCodeScreen } from '.';
 
 jest.mock('expo-camera', () => {
   const { View } = require('react-native');
@@ -12,7 +12,7 @@ jest.mock('expo-camera', () => {
     Camera: { requestCameraPermissionsAsync: jest.fn() },
   };
 });
-jest.mock('../../services/service', () => ({ reportaFalha: jest.fn() }));
+jest.mock('../../../services/service', () => ({ reportaFalha: jest.fn() }));
 
 const request = jest.mocked(Camera.requestCameraPermissionsAsync);
 const realOS = Platform.OS;

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 // The bundler hands an asset of the web build for it (metro.config.js).
 import decoderFile from 'zxing-wasm/reader/zxing_reader.wasm';
 
-import type { QrDecoder } from './QrCodeScreenDecoder.types';
+import type { QrDecoder } from './decoder';
 
 let ready = false;
 let loading: Promise<void> | undefined;

@@ -2,12 +2,12 @@ import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { Theme } from '../../config/Theme';
-import { abreForaDoApp } from '../../services/saida';
-import { reportaFalha } from '../../services/service';
-import { isQrDecoderReady, prepareQrDecoder } from './QrCodeScreenDecoder';
-import { pageStyles } from './WebViewFrame';
+import type { AppScreenProps } from '../../../services/navigation';
+import { Theme } from '../../../config/Theme';
+import { abreForaDoApp } from '../../../services/saida';
+import { reportaFalha } from '../../../services/service';
+import { isQrDecoderReady, prepareQrDecoder } from './decoder';
+import { pageStyles } from '../../../components/PageFrame';
 
 type Props = AppScreenProps<'QrCodeScreen'>;
 

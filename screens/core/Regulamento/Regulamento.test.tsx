@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { RegulamentoScreen } from './Regulamento';
+import { RegulamentoScreen } from '.';
 
 const fetchMock = jest.fn();
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import { WebView } from 'react-native-webview';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { useRegulamento } from './RegulamentoContent';
-import { PageFrame, pageStyles } from './WebViewFrame';
-import { carregaNaPagina } from './WebViewParams';
+import type { AppScreenProps } from '../../../services/navigation';
+import { useRegulamento } from './useRegulamento';
+import { PageFrame, pageStyles, type PageScreen } from '../../../components/PageFrame';
+import { carregaNaPagina } from '../WebView/useWebViewPage';
 
 type Props = AppScreenProps<'Regulamento'>;
 
-export function RegulamentoScreen({ route }: Props) {
+export const RegulamentoScreen = function RegulamentoScreen({ route }: Props) {
   const { address, content, loading } = useRegulamento(route.params);
   return (
     <PageFrame loading={loading} loadingTestID="regulamento-loading">
@@ -25,6 +25,4 @@ export function RegulamentoScreen({ route }: Props) {
       />
     </PageFrame>
   );
-}
-
-export default RegulamentoScreen;
+} satisfies PageScreen<'Regulamento'>;

@@ -1,14 +1,14 @@
 import { createElement } from 'react';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { useRegulamento } from './RegulamentoContent';
-import { iframeStyle, PageFrame } from './WebViewFrame';
+import type { AppScreenProps } from '../../../services/navigation';
+import { useRegulamento } from './useRegulamento';
+import { iframeStyle, PageFrame, type PageScreen } from '../../../components/PageFrame';
 
 type Props = AppScreenProps<'Regulamento'>;
 
 // The document comes from outside the app: it is drawn in a sandboxed frame, so it can show
 // text, pictures and links but never run script in the app's page.
-export function RegulamentoScreen({ route }: Props) {
+export const RegulamentoScreen = function RegulamentoScreen({ route }: Props) {
   const { content, loading } = useRegulamento(route.params);
   return (
     <PageFrame loading={loading} loadingTestID="regulamento-loading">
@@ -21,6 +21,4 @@ export function RegulamentoScreen({ route }: Props) {
       })}
     </PageFrame>
   );
-}
-
-export default RegulamentoScreen;
+} satisfies PageScreen<'Regulamento'>;

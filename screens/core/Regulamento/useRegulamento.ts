@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isWebAddress } from './WebViewParams';
+import { isWebAddress } from '../WebView/useWebViewPage';
 
 /** The address of the rules document among the screen's parameters (callers also pass others). */
 export function regulamentoAddress(params: unknown): string {

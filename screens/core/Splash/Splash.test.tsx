@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { SplashScreen } from './Splash';
-import { startSplash } from './SplashStart';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { SplashScreen } from '.';
+import { startSplash } from './actions';
 
-jest.mock('./SplashStart', () => ({ startSplash: jest.fn() }));
+jest.mock('./actions', () => ({ startSplash: jest.fn() }));
 // Every picture is the number 1 under jest; name them so the test can tell them apart.
-jest.mock('../../assets/images', () => ({
+jest.mock('../../../assets/images', () => ({
   images: {
     logo: { uri: 'logo' },
     logosplah: { uri: 'logosplah' },
@@ -17,7 +17,7 @@ jest.mock('../../assets/images', () => ({
     footer: { uri: 'footer' },
   },
 }));
-jest.mock('../../services/secureStore', () => ({
+jest.mock('../../../services/secureStore', () => ({
   secureStore: {
     getItem: async () => null,
     setItem: async () => undefined,

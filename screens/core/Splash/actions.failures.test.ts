@@ -1,21 +1,21 @@
 // Every way a start-up request can fail, through the real API client and validaRequest: each
 // ends with a message to the customer, and either a route or a splash that stays on purpose.
-import { alertLog, clearAlertLog } from '../../services/alert';
-import { TEMPO_LIMITE_MS } from '../../services/api/http';
-import { Cliente, Internet, TokenJWT } from '../../services/StateStore';
-import { startSplash } from './SplashStart';
+import { alertLog, clearAlertLog } from '../../../services/alert';
+import { TEMPO_LIMITE_MS } from '../../../services/api/http';
+import { Cliente, Internet, TokenJWT } from '../../../services/StateStore';
+import { startSplash } from './actions';
 
-jest.mock('../../services/secureStore', () => ({
+jest.mock('../../../services/secureStore', () => ({
   secureStore: {
     getItem: async () => null,
     setItem: async () => undefined,
     deleteItem: async () => undefined,
   },
 }));
-jest.mock('../../services/nativeHandover', () => ({
+jest.mock('../../../services/nativeHandover', () => ({
   nativeHandover: { read: async () => null, clear: async () => undefined },
 }));
-jest.mock('../../app/exitApp', () => ({ exitApp: jest.fn(), exitAppAfter: jest.fn() }));
+jest.mock('../../../services/exitApp', () => ({ exitApp: jest.fn(), exitAppAfter: jest.fn() }));
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.25',
   nativeBuildVersion: '40',

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { exitApp } from '../../app/exitApp';
-import { BuildConfig } from '../../config/BuildConfig';
-import { alertLog, clearAlertLog } from '../../services/alert';
-import { service, reportaFalha } from '../../services/service';
-import { AcessoExterno, Cliente, Config, Login, Tracked } from '../../services/StateStore';
-import { startSplash } from './SplashStart';
+import { exitApp } from '../../../services/exitApp';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { alertLog, clearAlertLog } from '../../../services/alert';
+import { service, reportaFalha } from '../../../services/service';
+import { AcessoExterno, Cliente, Config, Login, Tracked } from '../../../services/StateStore';
+import { startSplash } from './actions';
 
-jest.mock('../../services/service', () => {
+jest.mock('../../../services/service', () => {
   const op = () => jest.fn();
   return {
     service: {
@@ -23,12 +23,12 @@ jest.mock('../../services/service', () => {
   };
 });
 // validaRequest is the real one; only its pixel is held back.
-jest.mock('../../services/api/pixels', () => ({
-  ...jest.requireActual('../../services/api/pixels'),
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   getPixelTracking2: jest.fn(() => Promise.resolve(200)),
 }));
 const mockSecure = new Map<string, string>();
-jest.mock('../../services/secureStore', () => ({
+jest.mock('../../../services/secureStore', () => ({
   secureStore: {
     getItem: async (k: string) => mockSecure.get(k) ?? null,
     setItem: async (k: string, v: string) => void mockSecure.set(k, v),
@@ -36,16 +36,16 @@ jest.mock('../../services/secureStore', () => ({
   },
 }));
 const mockNative = new Map<string, string>();
-jest.mock('../../services/nativeHandover', () => ({
+jest.mock('../../../services/nativeHandover', () => ({
   nativeHandover: {
     read: async (key: string) => mockNative.get(key) ?? null,
     clear: async (key: string) => void mockNative.delete(key),
   },
 }));
-jest.mock('../../app/exitApp', () => ({
+jest.mock('../../../services/exitApp', () => ({
   exitApp: jest.fn(),
   exitAppAfter: jest.fn((ms: number) =>
-    setTimeout(() => jest.requireMock('../../app/exitApp').exitApp(), ms),
+    setTimeout(() => jest.requireMock('../../../services/exitApp').exitApp(), ms),
   ),
 }));
 const mockVersion = { name: '1.0.25' as string | null, build: '40' };

@@ -2,16 +2,16 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
-import { exitAppAfter } from '../../app/exitApp';
-import { resetTo, type AppNavigation, type RouteName } from '../../app/navigation';
-import { BuildConfig } from '../../config/BuildConfig';
-import { Alerta } from '../../services/alert';
-import { nativeHandover } from '../../services/nativeHandover';
-import { avisadaPeloCliente } from '../../services/api/http';
-import { confereSaida } from '../../services/saida';
-import { textoFalha } from '../../services/api/pixels';
-import { reportaFalha, service } from '../../services/service';
-import { isNotOff } from '../../services/settings';
+import { exitAppAfter } from '../../../services/exitApp';
+import { resetTo, type AppNavigation, type RouteName } from '../../../services/navigation';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Alerta } from '../../../services/alert';
+import { nativeHandover } from '../../../services/nativeHandover';
+import { avisadaPeloCliente } from '../../../services/api/http';
+import { confereSaida } from '../../../services/saida';
+import { textoFalha } from '../../../services/api/pixels';
+import { reportaFalha, service } from '../../../services/service';
+import { isNotOff } from '../../../services/settings';
 import {
   AcessoExterno,
   Cliente,
@@ -19,8 +19,8 @@ import {
   Login,
   LojaOferta,
   Tracked,
-} from '../../services/StateStore';
-import { validaRequest } from '../../services/validaRequest';
+} from '../../../services/StateStore';
+import { validaRequest } from '../../../services/validaRequest';
 import {
   cleanCelular,
   pushIdFrom,
@@ -28,8 +28,8 @@ import {
   versionDecision,
   type RulesPlatform,
   type VersionInfo,
-} from './SplashRules';
-import { expectShape, isBoolean, isRecord, isVersionInfo } from './SplashAnswers';
+} from './rules';
+import { expectShape, isBoolean, isRecord, isVersionInfo } from './answers';
 
 const EXIT_DELAY_MS = 5000;
 const MSG_FALHA = 'Erro não identificado. code: ss01';

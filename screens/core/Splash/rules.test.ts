@@ -5,7 +5,7 @@ import {
   pushIdFrom,
   rulesPlatform,
   versionDecision,
-} from './SplashRules';
+} from './rules';
 
 describe('push id', () => {
   test.each([

@@ -1,7 +1,7 @@
 // The pure rules of the start-up: push id forms, the version gate and the greeting.
-import type { VersionInfo } from '../../services/api/types';
-import { isNotOff, setting } from '../../services/settings';
-import { soTexto } from '../../services/utils';
+import type { VersionInfo } from '../../../services/api/types';
+import { isNotOff, setting } from '../../../services/settings';
+import { soTexto } from '../../../services/utils';
 
 export type { VersionInfo };
 

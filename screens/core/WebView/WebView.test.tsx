@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { reportaFalha } from '../../services/service';
+import { reportaFalha } from '../../../services/service';
 
-import { WebViewScreen } from './WebView';
-import { cleanTitle } from './WebViewParams';
+import { WebViewScreen } from '.';
+import { cleanTitle } from './useWebViewPage';
 
-jest.mock('../../services/service', () => ({ reportaFalha: jest.fn() }));
+jest.mock('../../../services/service', () => ({ reportaFalha: jest.fn() }));
 
 test.each([
   ['https://www.lumivar.com.br/ofertas', 'lumivar.com.br/ofertas'],

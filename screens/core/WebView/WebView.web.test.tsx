@@ -1,8 +1,8 @@
 // The browser twins, rendered here with their iframes as plain host elements.
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { RegulamentoScreen } from './Regulamento.web';
-import { WebViewScreen } from './WebView.web';
+import { RegulamentoScreen } from '../Regulamento/index.web';
+import { WebViewScreen } from './index.web';
 
 const frame = () =>
   screen.container.queryAll((n) => n.type === 'iframe')[0] as

@@ -1,8 +1,8 @@
 import { WebView } from 'react-native-webview';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { PageFrame, pageStyles } from './WebViewFrame';
-import { carregaNaPagina, useWebViewPage } from './WebViewParams';
+import type { AppScreenProps } from '../../../services/navigation';
+import { PageFrame, pageStyles, type PageScreen } from '../../../components/PageFrame';
+import { carregaNaPagina, useWebViewPage } from './useWebViewPage';
 
 type Props = AppScreenProps<'WebView'>;
 
@@ -12,7 +12,7 @@ const LOCAL = 'tela_WebView_onShouldStartLoadWithRequest';
 // shows); nothing here overrides that. Every address the page goes to is judged here: the
 // origin list lets all through to `carregaNaPagina`, which would otherwise never see the ones
 // the library hands straight to the system. No plain-http content inside a secure page.
-export function WebViewScreen(props: Props) {
+export const WebViewScreen = function WebViewScreen(props: Props) {
   const page = useWebViewPage(props);
   return (
     <PageFrame loading={page.loading} loadingTestID="webview-loading">
@@ -30,6 +30,4 @@ export function WebViewScreen(props: Props) {
       ) : null}
     </PageFrame>
   );
-}
-
-export default WebViewScreen;
+} satisfies PageScreen<'WebView'>;

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { iframeStyle, PageFrame } from './WebViewFrame';
-import { useWebViewPage } from './WebViewParams';
+import type { AppScreenProps } from '../../../services/navigation';
+import { iframeStyle, PageFrame, type PageScreen } from '../../../components/PageFrame';
+import { useWebViewPage } from './useWebViewPage';
 
 type Props = AppScreenProps<'WebView'>;
 
@@ -12,7 +12,7 @@ export const SANDBOX =
 // The browser has no embedded web view: an iframe shows the page, and the browser's own
 // certificate check applies to it. The frame keeps what pages need (script, forms, their own
 // origin, new windows) but may not move the app's page, and sends no referrer.
-export function WebViewScreen(props: Props) {
+export const WebViewScreen = function WebViewScreen(props: Props) {
   const page = useWebViewPage(props);
   return (
     <PageFrame loading={page.loading} loadingTestID="webview-loading">
@@ -29,6 +29,4 @@ export function WebViewScreen(props: Props) {
         : null}
     </PageFrame>
   );
-}
-
-export default WebViewScreen;
+} satisfies PageScreen<'WebView'>;

@@ -1,8 +1,8 @@
 // Shared by the native screen and its web twin.
 import { useLayoutEffect, useState } from 'react';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { abreForaDoApp } from '../../services/saida';
+import type { AppScreenProps } from '../../../services/navigation';
+import { abreForaDoApp } from '../../../services/saida';
 
 export type WebViewParams = { url: string; title: string };
 

@@ -1,5 +1,5 @@
 import type { ItemDesconto, ItemOferta, ParOfertas } from '../../../services/StateStore';
-import { filtraProdutos, montaConjunto } from './conjunto';
+import { filtraProdutos, montaConjunto } from './rules';
 
 const oferta = (produto: string, eans?: string[]) => ({ produto, eans }) as unknown as ItemOferta;
 const par = (o1: ItemOferta, o2?: ItemOferta): ParOfertas =>

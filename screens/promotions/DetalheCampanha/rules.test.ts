@@ -1,5 +1,5 @@
 import type { ItemCampanha } from '../../../services/StateStore';
-import { DETALHE_INICIAL, mesmoId, preencheDetalhe, valoresMostrados } from './preenche';
+import { DETALHE_INICIAL, mesmoId, preencheDetalhe, valoresMostrados } from './rules';
 
 const c = (over: Partial<ItemCampanha>) =>
   ({

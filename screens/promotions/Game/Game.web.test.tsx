@@ -1,9 +1,9 @@
 // The browser twin, rendered here with its iframe as a plain host element.
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Cliente } from '../../services/StateStore';
-import { GameScreen as GameScreenWeb } from './Game.web';
-import { enderecoGame } from './GameRules';
+import { Cliente } from '../../../services/StateStore';
+import { GameScreen as GameScreenWeb } from './index.web';
+import { enderecoGame } from './rules';
 
 const tick = (ms: number) =>
   act(async () => {

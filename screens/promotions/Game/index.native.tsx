@@ -2,13 +2,14 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { enderecoGame, useVoltaAposAgradecimento } from './GameRules';
+import type { PageScreen } from '../../../components/PageFrame';
+import type { AppScreenProps } from '../../../services/navigation';
+import { enderecoGame, useVoltaAposAgradecimento } from './rules';
 
 type Props = AppScreenProps<'Game'>;
 
 /** The campaign's scratch-card page over the whole screen; it closes after the thank-you page. */
-export function GameScreen({ navigation, route }: Props) {
+export const GameScreen = function GameScreen({ navigation, route }: Props) {
   const aoNavegar = useVoltaAposAgradecimento(navigation);
   return (
     <SafeAreaView style={$.fill}>
@@ -22,8 +23,6 @@ export function GameScreen({ navigation, route }: Props) {
       />
     </SafeAreaView>
   );
-}
+} satisfies PageScreen<'Game'>;
 
 const $ = StyleSheet.create({ fill: { flex: 1 } });
-
-export default GameScreen;

@@ -1,9 +1,9 @@
 import { createElement, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { iframeStyle } from '../core/WebViewFrame';
-import { enderecoGame, useVoltaAposAgradecimento } from './GameRules';
+import type { AppScreenProps } from '../../../services/navigation';
+import { iframeStyle, type PageScreen } from '../../../components/PageFrame';
+import { enderecoGame, useVoltaAposAgradecimento } from './rules';
 
 type Props = AppScreenProps<'Game'>;
 
@@ -18,7 +18,7 @@ function enderecoDoFrame(frame: HTMLIFrameElement): string | null {
 
 // The browser reports no navigation inside an iframe: at each load the screen reads the
 // frame's address, which it can because the file store is served from the app's origin.
-export function GameScreen({ navigation, route }: Props) {
+export const GameScreen = function GameScreen({ navigation, route }: Props) {
   const aoNavegar = useVoltaAposAgradecimento(navigation);
   return (
     <View style={$.fill}>
@@ -32,8 +32,6 @@ export function GameScreen({ navigation, route }: Props) {
       })}
     </View>
   );
-}
+} satisfies PageScreen<'Game'>;
 
 const $ = StyleSheet.create({ fill: { flex: 1 } });
-
-export default GameScreen;

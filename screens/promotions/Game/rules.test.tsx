@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Cliente, Config } from '../../services/StateStore';
-import { GameScreen } from './Game';
-import { enderecoGame, useVoltaAposAgradecimento } from './GameRules';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Cliente, Config } from '../../../services/StateStore';
+import { GameScreen } from '.';
+import { enderecoGame, useVoltaAposAgradecimento } from './rules';
 
 // Timers run inside act so that React sees what they change.
 const tick = (ms: number) =>

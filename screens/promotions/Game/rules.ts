@@ -1,9 +1,9 @@
 // Shared by the game screen and its web twin.
 import { useEffect, useRef } from 'react';
 
-import type { AppNavigation } from '../../app/navigation';
-import { BuildConfig } from '../../config/BuildConfig';
-import { Cliente, Config, type Id } from '../../services/StateStore';
+import type { AppNavigation } from '../../../services/navigation';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Cliente, Config, type Id } from '../../../services/StateStore';
 
 /** How long the thank-you page stays before the game screen closes. */
 export const ESPERA_AGRADECIMENTO_MS = 3000;

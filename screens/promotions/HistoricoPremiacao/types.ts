@@ -1,6 +1,6 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 
-import type { RootStackParamList } from '../../../app/navigation';
+import type { RootStackParamList } from '../../../services/navigation';
 
 type HistoricoPremiacaoParams = Partial<RootStackParamList['HistoricoPremio']> | undefined;
 

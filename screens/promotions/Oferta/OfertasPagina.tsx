@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
 import { paginaDaOferta } from '../../../components/cards/ofertaCard';
 import { LockedBox } from '../../../components/LockedBox';
@@ -31,7 +31,7 @@ import {
   subtituloBloqueado,
   tituloDoCabecalho,
   type Aba,
-} from './regras';
+} from './rules';
 
 export type OfertasPaginaProps = {
   aba: Aba;

@@ -1,5 +1,5 @@
 import type { ItemCampanha } from '../../../services/StateStore';
-import { cardDaCategoria, chaveLinha, linhasCampanhas } from './campanhas';
+import { cardDaCategoria, chaveLinha, linhasCampanhas } from './rules';
 
 const c = (
   idcampanha: number | string,

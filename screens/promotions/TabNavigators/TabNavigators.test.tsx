@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
 import {
   initialTab,
   NAVIGATOR_NAMES,
@@ -10,7 +10,7 @@ import {
   tabNavigators,
   tabsOf,
   type TabName,
-} from './TabNavigators';
+} from '.';
 
 const FOOTER = BuildConfig.aba_footer;
 afterEach(() => {

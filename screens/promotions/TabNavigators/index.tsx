@@ -5,10 +5,10 @@ import {
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { TimeLineTab } from '../../components/TimeLineTab';
-import { NAVIGATOR_NAMES, type NavigatorName } from './navigatorNames';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { TimeLineTab } from '../../../components/TimeLineTab';
+import { NAVIGATOR_NAMES, type NavigatorName } from '../../../services/navigation/tabRoutes';
 import { tabScreens } from './tabScreens';
 
 export type TabName = keyof typeof tabScreens;

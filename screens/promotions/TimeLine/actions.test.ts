@@ -14,7 +14,7 @@ import {
   Ofertas,
   TabActive,
 } from '../../../services/StateStore';
-import { refresh, reloadFeeds, type FeedSink } from './feedRefresh';
+import { refresh, reloadFeeds, type FeedSink } from './actions';
 
 jest.mock('../../../services/service', () => ({
   ...jest.requireActual('../../../services/service'),

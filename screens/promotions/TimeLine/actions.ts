@@ -23,7 +23,7 @@ import type {
 } from '../../../services/StateStore';
 import { formatOfertas, LISTAS_OFERTAS } from '../../../services/utils';
 import { validaRequest, type NavegacaoValidacao } from '../../../services/validaRequest';
-import { applyDefaultOfertaTab, asList, hasStore, isLoggedIn, shuffle } from './feedRules';
+import { applyDefaultOfertaTab, asList, hasStore, isLoggedIn, shuffle } from './rules';
 
 export type FeedSink = {
   navigation: NavegacaoValidacao;

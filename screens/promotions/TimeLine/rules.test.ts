@@ -19,7 +19,7 @@ import {
   showCadastro,
   showDescontos,
   switches,
-} from './feedRules';
+} from './rules';
 
 const TIMELINE = BuildConfig.timeline;
 type Group = Record<string, unknown> | null | undefined;

@@ -19,7 +19,7 @@ import type {
   ParOfertas,
 } from '../../../services/StateStore';
 import { LISTAS_OFERTAS, soTexto } from '../../../services/utils';
-import type { ItemCampanhaTimeline } from './cardProps';
+import type { ItemCampanhaTimeline } from './types';
 
 export type CardName =
   'CliqueRetire' | 'LinkExterno' | 'Desconto' | 'Oferta' | 'Campanha' | 'Feed' | 'Cadastro';

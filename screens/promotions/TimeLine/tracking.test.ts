@@ -7,7 +7,7 @@ import {
   Tracked,
   Tracking,
 } from '../../../services/StateStore';
-import { positionStep, trackViews } from './feedTracking';
+import { positionStep, trackViews } from './tracking';
 
 jest.mock('../../../services/service', () => ({
   ...jest.requireActual('../../../services/service'),

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import type { ItemCampanha, ItemDesconto, ParOfertas } from '../../../services/StateStore';
 
 /** A campaign as the timeline's campaigns carousel draws it: 1 loyalty, 2 promotional, 3 raffle. */

@@ -4,7 +4,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { service } from '../../../services/service';
 import { Cliente, Login } from '../../../services/StateStore';
 import { msgWhatsapp } from '../../../services/utils';
-import { enviarPedido, totalPedido, type ProdutoLista } from './pedido';
+import { enviarPedido, totalPedido, type ProdutoLista } from './actions';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { Alerta } from '../../../services/alert';
 import { confereSaida } from '../../../services/saida';
 import { service, textoFalha } from '../../../services/service';

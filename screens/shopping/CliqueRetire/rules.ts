@@ -1,7 +1,7 @@
 import { ehTexto, registro, textoOuNada, type ListaGuardada } from '../../../services/listasGuardadas';
 import type { ListaCliqueRetire } from '../../../services/StateStore.types';
 import { formatToDate } from '../../../services/utils';
-import type { ProdutoLista } from './pedido';
+import type { ProdutoLista } from './actions';
 
 export type { ListaCliqueRetire };
 

@@ -1,7 +1,7 @@
 import type { ProdutoPesquisa } from '../../../services/api/types';
 import { tamanhoLinkWhatsapp } from '../../../services/utils';
-import { renumerar } from '../CliqueRetire/listas';
-import type { ProdutoLista } from '../CliqueRetire/pedido';
+import { renumerar } from '../CliqueRetire/rules';
+import type { ProdutoLista } from '../CliqueRetire/actions';
 
 /** Longest order link (UTF-16 code units) the customer's WhatsApp is trusted to take. */
 export const TAMANHO_MAXIMO_LINK = 8000;

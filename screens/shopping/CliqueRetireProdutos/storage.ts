@@ -1,15 +1,15 @@
 import type { ProdutoPesquisa } from '../../../services/api/types';
 import { Alerta } from '../../../services/alert';
 import { events } from '../../../services/events';
-import { ArrayGuardado, falhaArmazenamento, Fila } from '../CliqueRetire/armazenamento';
+import { ArrayGuardado, falhaArmazenamento, Fila } from '../CliqueRetire/storage';
 import {
   atualizarTotal,
   LISTAS,
   produtosDaLista,
   type ListaCliqueRetire,
-} from '../CliqueRetire/listas';
-import { totalPedido, type ProdutoLista } from '../CliqueRetire/pedido';
-import { comProduto, passaDoLimite } from './produtos';
+} from '../CliqueRetire/rules';
+import { totalPedido, type ProdutoLista } from '../CliqueRetire/actions';
+import { comProduto, passaDoLimite } from './rules';
 
 const LOCAL = 'tela_Listacompra_';
 export const MSG_LIMITE =

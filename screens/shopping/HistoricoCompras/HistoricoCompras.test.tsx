@@ -2,17 +2,17 @@
  * The purchase history screens against the stand-in: the months, the month's purchases with
  * their stores, the receipt, and what a failed or refused request shows.
  */
-import { pixelLocals, sentBodies, setUpStandIn } from '../../test/standIn';
-import type { ItemHistoricoCompra } from '../../services/StateStore';
+import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
+import type { ItemHistoricoCompra } from '../../../services/StateStore';
 
-jest.mock('expo-secure-store', () => require('../../test/secureStoreMock').secureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
 
 const rig = setUpStandIn();
 
 // Load the screens once up front: on a cold CI cache their first load takes most of a test's time.
 beforeAll(() => {
   for (const file of [
-    './HistoricoCompras',
+    './index',
     './HistoricoComprasDetalhe',
     './HistoricoComprasCarrinho',
   ])
@@ -34,8 +34,8 @@ afterEach(() => rig.m.rtl.cleanup());
 /** Logs a demo customer in over the stand-in, as the login screen leaves them. */
 async function entra(documento: string, senha: string) {
   const { store } = rig.m;
-  const service = rig.load<typeof import('../../services/service')>(
-    require.resolve('../../services/service'),
+  const service = rig.load<typeof import('../../../services/service')>(
+    require.resolve('../../../services/service'),
   ).service;
   store.Cliente.setNewCliente();
   Object.assign(store.Cliente.getCurrent(), { cpfcnpj: documento, senha });
@@ -52,7 +52,7 @@ async function show<
 >(route: R, params?: object) {
   const { React, rtl } = rig.m;
   const file = {
-    HistoricoCompras: './HistoricoCompras',
+    HistoricoCompras: './index',
     HistoricoComprasDetalhe: './HistoricoComprasDetalhe',
     HistoricoComprasCarrinho: './HistoricoComprasCarrinho',
   }[route];
@@ -84,7 +84,7 @@ describe('the months', () => {
       { idcliente: '1001', idvarejista: BuildConfig.VAREJISTA },
     ]);
     const { ultimosTresMeses } =
-      require('./historicoCompras') as typeof import('./historicoCompras');
+      require('./rules') as typeof import('./rules');
     const meses = ultimosTresMeses(new Date());
     expect(
       rtl.screen.getAllByTestId('historico-mes').map((m) => m.props.accessibilityLabel),

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { Theme } from '../../config/Theme';
-import { HistoricoCompra, type ItemHistoricoCompra } from '../../services/StateStore';
-import { itensDaCompra } from './historicoCompras';
-import { historicoSettings, type HistoricoSettings } from './historicoTheme';
-import { DataValor, HistoricoFundo, raio } from './historicoWidgets';
+import type { AppScreenProps } from '../../../services/navigation';
+import { Theme } from '../../../config/Theme';
+import { HistoricoCompra, type ItemHistoricoCompra } from '../../../services/StateStore';
+import { itensDaCompra } from './rules';
+import { historicoSettings, type HistoricoSettings } from './look';
+import { DataValor, HistoricoFundo, raio } from './HistoricoWidgets';
 
 type Props = AppScreenProps<'HistoricoComprasCarrinho'>;
 

@@ -1,17 +1,17 @@
-import FontAwesome from '../../components/icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { Loading } from '../../components/Loading';
-import { Theme } from '../../config/Theme';
-import { Alerta } from '../../services/alert';
-import { reportaFalha, service, textoFalha } from '../../services/service';
-import { HistoricoCompra, type ItemHistoricoCompra } from '../../services/StateStore';
-import { validaRequest } from '../../services/validaRequest';
-import { comprasDoMes, nomeiaLojas, periodo } from './historicoCompras';
-import { historicoSettings, type HistoricoSettings } from './historicoTheme';
-import { DataValor, HistoricoFundo, Painel, raio } from './historicoWidgets';
+import type { AppScreenProps } from '../../../services/navigation';
+import { Loading } from '../../../components/Loading';
+import { Theme } from '../../../config/Theme';
+import { Alerta } from '../../../services/alert';
+import { reportaFalha, service, textoFalha } from '../../../services/service';
+import { HistoricoCompra, type ItemHistoricoCompra } from '../../../services/StateStore';
+import { validaRequest } from '../../../services/validaRequest';
+import { comprasDoMes, nomeiaLojas, periodo } from './rules';
+import { historicoSettings, type HistoricoSettings } from './look';
+import { DataValor, HistoricoFundo, Painel, raio } from './HistoricoWidgets';
 
 type Props = AppScreenProps<'HistoricoComprasDetalhe'>;
 

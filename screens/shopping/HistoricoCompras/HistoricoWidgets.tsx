@@ -1,14 +1,14 @@
-import FontAwesome from '../../components/icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OfflineNotice } from '../../components/OfflineNotice';
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import type { ItemHistoricoCompra } from '../../services/StateStore';
-import { dataDaCompra } from './historicoCompras';
-import type { HistoricoSettings } from './historicoTheme';
+import { OfflineNotice } from '../../../components/OfflineNotice';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import type { ItemHistoricoCompra } from '../../../services/StateStore';
+import { dataDaCompra } from './rules';
+import type { HistoricoSettings } from './look';
 
 export const raio = () => BuildConfig.borderRadius || 5;
 

@@ -1,18 +1,18 @@
-import FontAwesome from '../../components/icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
-import { Loading } from '../../components/Loading';
-import { Theme } from '../../config/Theme';
-import { Alerta } from '../../services/alert';
-import { avisadaPeloCliente } from '../../services/api/http';
-import { reportaFalha, service, textoFalha } from '../../services/service';
-import { HistoricoCompra } from '../../services/StateStore';
-import { validaRequest } from '../../services/validaRequest';
-import { ultimosTresMeses, type MesHistorico } from './historicoCompras';
-import { historicoSettings } from './historicoTheme';
-import { HistoricoFundo, Painel, raio } from './historicoWidgets';
+import type { AppScreenProps } from '../../../services/navigation';
+import { Loading } from '../../../components/Loading';
+import { Theme } from '../../../config/Theme';
+import { Alerta } from '../../../services/alert';
+import { avisadaPeloCliente } from '../../../services/api/http';
+import { reportaFalha, service, textoFalha } from '../../../services/service';
+import { HistoricoCompra } from '../../../services/StateStore';
+import { validaRequest } from '../../../services/validaRequest';
+import { ultimosTresMeses, type MesHistorico } from './rules';
+import { historicoSettings } from './look';
+import { HistoricoFundo, Painel, raio } from './HistoricoWidgets';
 
 type Props = AppScreenProps<'HistoricoCompras'>;
 

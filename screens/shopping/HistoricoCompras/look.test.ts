@@ -1,6 +1,6 @@
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { historicoSettings } from './historicoTheme';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { historicoSettings } from './look';
 
 const original = BuildConfig.historicocompras;
 const setGroup = (g: unknown) =>

@@ -1,7 +1,7 @@
 // The purchase history's build settings with their built-in defaults.
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { settingSet } from '../../services/settings';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { settingSet } from '../../../services/settings';
 
 const branco = '#FFFFFF';
 const preto = '#000000';

@@ -1,11 +1,11 @@
-import type { ItemHistoricoCompra } from '../../services/StateStore';
+import type { ItemHistoricoCompra } from '../../../services/StateStore';
 import {
   comprasDoMes,
   itensDaCompra,
   nomeiaLojas,
   periodo,
   ultimosTresMeses,
-} from './historicoCompras';
+} from './rules';
 
 const linha = (
   id: number,

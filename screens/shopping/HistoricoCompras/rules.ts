@@ -1,8 +1,8 @@
 // Rules of the purchase history screens: the three months, the purchases of one month, the
 // lines of one purchase and the store names.
-import type { ItemLoja } from '../../services/api/types';
-import type { ItemHistoricoCompra } from '../../services/StateStore';
-import { getMes, getMesDescricao } from '../../services/utils';
+import type { ItemLoja } from '../../../services/api/types';
+import type { ItemHistoricoCompra } from '../../../services/StateStore';
+import { getMes, getMesDescricao } from '../../../services/utils';
 
 export type MesHistorico = { mes: string; ano: number };
 

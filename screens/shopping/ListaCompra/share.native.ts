@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { Compartilhar } from './compartilhar.types';
+import type { Compartilhar } from './share';
 
 /** The phone's share sheet. */
 export const compartilhar: Compartilhar = async (mensagem, titulo) => {

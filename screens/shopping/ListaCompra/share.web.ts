@@ -1,4 +1,4 @@
-import type { Compartilhar } from './compartilhar.types';
+import type { Compartilhar } from './share';
 
 async function copia(texto: string): Promise<void> {
   if (navigator.clipboard?.writeText) {

@@ -7,8 +7,8 @@ import { LinkText } from '../../../components/LinkText';
 import { Theme } from '../../../config/Theme';
 import { applyMask } from '../../../services/masks';
 import { settingSet } from '../../../services/settings';
-import { posicaoDaLoja, type LojaTela } from './distancia';
-import { mostraChevron, mostraLinha, type AjustesLoja, type Linha } from './linhas';
+import { posicaoDaLoja, type LojaTela } from './rules';
+import { mostraChevron, mostraLinha, type AjustesLoja, type Linha } from './cardLines';
 
 const MASCARA_FIXO = '(__) ____-____';
 const MASCARA_CELULAR = '(__) _____-____ ';

@@ -1,18 +1,18 @@
 import { Platform } from 'react-native';
 
-import type { OnGoBack } from '../../../app/navigation';
+import type { OnGoBack } from '../../../services/navigation';
 
 import { Alerta } from '../../../services/alert';
 import { reportaFalha, service } from '../../../services/service';
 import { Config } from '../../../services/StateStore';
 import { validaRequest, type NavegacaoValidacao } from '../../../services/validaRequest';
-import { comDistancias, semDistancias, type LojaTela } from './distancia';
+import { comDistancias, semDistancias, type LojaTela } from './rules';
 import {
   codigoFalhaPosicao,
   pedePermissaoAndroid,
   pedePosicao,
   POSICAO_INDISPONIVEL,
-} from './posicao';
+} from './position';
 
 export const INTERVALO_POSICAO_MS = 15000;
 export const TEXTO_GPS = 'Ative seu GPS para encontrar a loja mais próxima de você.';

@@ -1,4 +1,4 @@
-import { mostraChevron, mostraLinha, mostraPelaRegra } from './linhas';
+import { mostraChevron, mostraLinha, mostraPelaRegra } from './cardLines';
 
 test.each([
   [undefined, false, true],

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { posicaoExpo } from '../../../services/api/posicao';
-import { codigoFalhaPosicao, pedePosicao } from './posicao';
+import { codigoFalhaPosicao, pedePosicao } from './position';
 
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 jest.mock('../../../services/api/posicao', () => ({

@@ -5,7 +5,7 @@ import {
   formataDistancia,
   posicaoDaLoja,
   semDistancias,
-} from './distancia';
+} from './rules';
 import { AQUI, LOJAS } from './fixtures';
 
 describe('great-circle distance', () => {

@@ -1,5 +1,5 @@
 // The inbox's rules: the age text, the order shown, the renumbering after a removal.
-import { NOTIFICACOES, type ItemNotificacao } from '../../../app/notifications';
+import { NOTIFICACOES, type ItemNotificacao } from '../../../services/inbox';
 import { gravarLista, lerLista } from '../../../services/listasGuardadas';
 
 /** An entry as the inbox holds it: `delete` is set while its "Limpar" button shows. */

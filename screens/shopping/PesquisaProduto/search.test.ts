@@ -1,6 +1,6 @@
 import type { ProdutoPesquisa, RespostaPesquisaProduto } from '../../../services/api/types';
 import type { RetornoValidado } from '../../../services/validaRequest';
-import { BuscaProdutos, INTERVALO_BUSCA, type EstadoBusca } from './busca';
+import { BuscaProdutos, INTERVALO_BUSCA, type EstadoBusca } from './search';
 
 type Pedido = {
   texto: string;
