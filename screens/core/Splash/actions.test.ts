@@ -268,19 +268,22 @@ describe('routing', () => {
   test.each([
     ['not JSON', '{nome:'],
     ['a record with a name that is not a text', '{"nome":42,"senha":""}'],
-  ])('a stored customer that is %s is moved aside: reported once, a first start', async (_, text) => {
-    await AsyncStorage.setItem('cliente', text);
-    const { navigation } = start();
-    await flush();
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'Identificacao' }],
-    });
-    expect(reportaFalha).toHaveBeenCalledTimes(1);
-    expect(reportaFalha).toHaveBeenCalledWith('tela_Splash__retrieveData', expect.any(String));
-    expect(await AsyncStorage.getItem('clienteinvalido')).toBe(text);
-    expect(alertLog()).toEqual([]);
-  });
+  ])(
+    'a stored customer that is %s is moved aside: reported once, a first start',
+    async (_, text) => {
+      await AsyncStorage.setItem('cliente', text);
+      const { navigation } = start();
+      await flush();
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'Identificacao' }],
+      });
+      expect(reportaFalha).toHaveBeenCalledTimes(1);
+      expect(reportaFalha).toHaveBeenCalledWith('tela_Splash__retrieveData', expect.any(String));
+      expect(await AsyncStorage.getItem('clienteinvalido')).toBe(text);
+      expect(alertLog()).toEqual([]);
+    },
+  );
 
   test('a store that cannot be read sends the pixel, shows the failure and opens no route', async () => {
     await AsyncStorage.setItem('cliente', JSON.stringify({ nome: 'ANA' }));

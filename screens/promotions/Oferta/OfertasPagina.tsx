@@ -25,13 +25,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { isOn } from '../../../services/settings';
 import { LojaOferta, type ItemOferta, type ParOfertas } from '../../../services/StateStore';
-import {
-  abaBloqueada,
-  nomeDaLoja,
-  subtituloBloqueado,
-  tituloDoCabecalho,
-  type Aba,
-} from './rules';
+import { abaBloqueada, nomeDaLoja, subtituloBloqueado, tituloDoCabecalho, type Aba } from './rules';
 
 export type OfertasPaginaProps = {
   aba: Aba;

@@ -3,14 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
-import {
-  initialTab,
-  NAVIGATOR_NAMES,
-  tabBarColor,
-  tabNavigators,
-  tabsOf,
-  type TabName,
-} from '.';
+import { initialTab, NAVIGATOR_NAMES, tabBarColor, tabNavigators, tabsOf, type TabName } from '.';
 
 const FOOTER = BuildConfig.aba_footer;
 afterEach(() => {

@@ -12,7 +12,13 @@ import { events } from '../../../services/events';
 import { reportaFalha } from '../../../services/service';
 import { isOn, setting, settingSet } from '../../../services/settings';
 import { formatPreco } from '../../../services/utils';
-import { areaLista, BotaoAdicionar, cartao, Fundo, raioPainel } from '../../../components/ShoppingLook';
+import {
+  areaLista,
+  BotaoAdicionar,
+  cartao,
+  Fundo,
+  raioPainel,
+} from '../../../components/ShoppingLook';
 import { apagarLista, lerLista } from '../../../services/listasGuardadas';
 import { ArrayGuardado, falhaArmazenamento, Fila } from './storage';
 import {

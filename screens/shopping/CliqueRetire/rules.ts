@@ -1,4 +1,9 @@
-import { ehTexto, registro, textoOuNada, type ListaGuardada } from '../../../services/listasGuardadas';
+import {
+  ehTexto,
+  registro,
+  textoOuNada,
+  type ListaGuardada,
+} from '../../../services/listasGuardadas';
 import type { ListaCliqueRetire } from '../../../services/StateStore.types';
 import { formatToDate } from '../../../services/utils';
 import type { ProdutoLista } from './actions';

@@ -13,7 +13,13 @@ import { isOn, settingSet } from '../../../services/settings';
 import { Login } from '../../../services/StateStore';
 import { formatPreco } from '../../../services/utils';
 import { validaRequest } from '../../../services/validaRequest';
-import { areaLista, BotaoAdicionar, cartao, Fundo, raioPainel } from '../../../components/ShoppingLook';
+import {
+  areaLista,
+  BotaoAdicionar,
+  cartao,
+  Fundo,
+  raioPainel,
+} from '../../../components/ShoppingLook';
 import { enviarPedido, totalPedido, type ProdutoLista } from '../CliqueRetire/actions';
 import { ProdutosDaLista } from './storage';
 import { semProduto } from './rules';

@@ -11,11 +11,7 @@ const rig = setUpStandIn();
 
 // Load the screens once up front: on a cold CI cache their first load takes most of a test's time.
 beforeAll(() => {
-  for (const file of [
-    './index',
-    './HistoricoComprasDetalhe',
-    './HistoricoComprasCarrinho',
-  ])
+  for (const file of ['./index', './HistoricoComprasDetalhe', './HistoricoComprasCarrinho'])
     rig.load(require.resolve(file));
 }, 120000);
 
@@ -83,8 +79,7 @@ describe('the months', () => {
     expect(sentBodies(rig.sb, '/hist/prod/historico-compra')).toEqual([
       { idcliente: '1001', idvarejista: BuildConfig.VAREJISTA },
     ]);
-    const { ultimosTresMeses } =
-      require('./rules') as typeof import('./rules');
+    const { ultimosTresMeses } = require('./rules') as typeof import('./rules');
     const meses = ultimosTresMeses(new Date());
     expect(
       rtl.screen.getAllByTestId('historico-mes').map((m) => m.props.accessibilityLabel),

@@ -1,11 +1,5 @@
 import type { ItemHistoricoCompra } from '../../../services/StateStore';
-import {
-  comprasDoMes,
-  itensDaCompra,
-  nomeiaLojas,
-  periodo,
-  ultimosTresMeses,
-} from './rules';
+import { comprasDoMes, itensDaCompra, nomeiaLojas, periodo, ultimosTresMeses } from './rules';
 
 const linha = (
   id: number,
