@@ -14,7 +14,8 @@ import { Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { Campo, Entrada, Lupa } from './Campo';
 import type { CampoCadastro } from './fields';
-import type { Cadastro, EstadoCadastro } from './actions';
+import type { Cadastro } from './actions';
+import type { EstadoCadastro } from './types';
 
 export type LinhaProps = {
   ctl: Cadastro;

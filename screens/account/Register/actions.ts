@@ -1,4 +1,4 @@
-import { type AppNavigation, type OnGoBack } from '../../../services/navigation';
+import type { OnGoBack } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { applyMask, applyMaskMoney } from '../../../services/masks';
@@ -14,28 +14,7 @@ import {
   type TabelaCampos,
 } from './fields';
 import { registra } from './save';
-
-export type Registro = Record<string, unknown>;
-
-export type EstadoCadastro = {
-  cliente: Registro;
-  campoCadastroCliente: TabelaCampos;
-  confirmasenha: string;
-  mensagens: Record<string, string>;
-  isLoading: boolean;
-  update: boolean;
-  editable: boolean;
-  insento: boolean;
-  bairro_empty: boolean;
-  rua_empty: boolean;
-};
-
-export type Dependencias = {
-  navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'setOptions' | 'popTo'> & {
-    getState?: () => { routes: readonly { name: string }[] };
-  };
-  setCPF?: (cpfcnpj: string) => void;
-};
+import type { Dependencias, EstadoCadastro, FormCadastro, Registro } from './types';
 
 export const MASCARA_CPF = '___.___.___-__';
 export const MASCARA_CNPJ = '__.___.___/____-__';
@@ -80,7 +59,7 @@ const ESCOLHAS: Record<string, [string, string?]> = {
 };
 
 /** The registration and profile form: its state, the lookups, the check and the save. */
-export class Cadastro {
+export class Cadastro implements FormCadastro {
   private estado: EstadoCadastro;
   private ouvintes = new Set<() => void>();
   private timers = new Set<ReturnType<typeof setTimeout>>();

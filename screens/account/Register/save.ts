@@ -12,7 +12,7 @@ import {
 } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
 import { ehPessoaFisica, label, obrigatorio, presente } from './fields';
-import type { Cadastro } from './actions';
+import type { FormCadastro } from './types';
 import { mensagemFaltando, verificaCampos } from './rules';
 
 export const SENHAS_DIFERENTES = 'A confirmação não confere com a senha';
@@ -35,7 +35,7 @@ function pergunta(titulo: string, mensagem: string): Promise<boolean> {
 }
 
 /** The check, the prompts and the save, run by the form's button. */
-export async function registra(ctl: Cadastro) {
+export async function registra(ctl: FormCadastro) {
   const { cliente, campoCadastroCliente: t, confirmasenha, mensagens } = ctl.getSnapshot();
   const r = verificaCampos(cliente, t, ctl.revisaoApple);
   const senhasDiferem = texto(cliente.senha) !== confirmasenha;
@@ -69,7 +69,7 @@ export async function registra(ctl: Cadastro) {
 }
 
 /** True to go on to the save; false when the customer goes back to enter the income. */
-async function confirmaRenda(ctl: Cadastro): Promise<boolean> {
+async function confirmaRenda(ctl: FormCadastro): Promise<boolean> {
   const { cliente, campoCadastroCliente: t } = ctl.getSnapshot();
   const entrada = texto(cliente.valorrenda);
   const valor = applyMaskMoney(entrada).replace(',', '.');
@@ -86,7 +86,7 @@ async function confirmaRenda(ctl: Cadastro): Promise<boolean> {
   return true;
 }
 
-async function saveCliente(ctl: Cadastro) {
+async function saveCliente(ctl: FormCadastro) {
   const novo = Boolean(ctl.getSnapshot().cliente.new);
   const { navigation } = ctl.deps;
   ctl.muda({ isLoading: true });
@@ -105,7 +105,7 @@ async function saveCliente(ctl: Cadastro) {
   else if (res.status === 452) navigation.navigate('Contato');
 }
 
-function salvo(ctl: Cadastro, novo: boolean, data: ClienteRecord | null) {
+function salvo(ctl: FormCadastro, novo: boolean, data: ClienteRecord | null) {
   Alerta.alert('', 'Operação realizada com sucesso!');
   if (novo) analytics.logEvent('sign_up');
   else Login.status = 2;
