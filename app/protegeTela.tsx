@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { AvisoDeTela } from '../components/AvisoDeTela';
 import { LimiteDeErro } from '../components/LimiteDeErro';
@@ -22,7 +22,7 @@ export function saidaDaFalha(rota: RouteName): RouteName {
 export function protegeTela<P extends object>(
   rota: RouteName,
   Tela: ComponentType<P>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   function TelaProtegida(props: P) {
     const navigation = (props as { navigation?: Pick<AppNavigation, 'reset'> }).navigation;
     const sair = () => {

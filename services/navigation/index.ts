@@ -3,6 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import type { ProdutoPesquisa } from '../api/types';
 import type { Id, ItemHistoricoCompra } from '../StateStore.types';
+import type { TabRoute } from './tabRoutes';
 
 // Picker screens hand the choice back through this callback before they go back.
 export type OnGoBack = (id: unknown, descricao: string, model: unknown) => void;
@@ -36,8 +37,9 @@ type RegisterParams = { setCPF?: (cpfcnpj?: unknown) => void; update?: boolean }
 type CliqueRetireProdutosParams = { name: string; idlista: string; redirect?: boolean };
 type PesquisaProdutoParams = { addProdutoByBusca: (produto: ProdutoPesquisa, qtd: number) => void };
 
-// Every route of the app's one stack, with the parameters its screen reads (undefined: none).
-export type RootStackParamList = {
+// Every route of the app's one stack, with the parameters its screen reads (undefined: none);
+// the tabs' screens and bars, spelt from the tab words, take none.
+export type RootStackParamList = { [R in TabRoute]: undefined } & {
   Splash: undefined;
   Identificacao: undefined;
   Login: { page?: keyof RootStackParamList } | undefined;
@@ -45,21 +47,6 @@ export type RootStackParamList = {
   Register: RegisterParams | undefined;
   SelectModal: SelectModalParams;
   Loja: LojaParams | undefined;
-  Oferta: undefined;
-  TimeLineOfertaPremioDesconto: undefined;
-  TimeLineOfertaPremio: undefined;
-  TimeLine: undefined;
-  TimeLineDesconto: undefined;
-  OfertaDesconto: undefined;
-  Desconto: undefined;
-  Premio: undefined;
-  PremioDesconto: undefined;
-  TimeLineOferta: undefined;
-  TimeLineOfertaDesconto: undefined;
-  TimeLinePremio: undefined;
-  TimeLinePremioDesconto: undefined;
-  OfertaPremio: undefined;
-  OfertaPremioDesconto: undefined;
   QrCodeScreen: undefined;
   Regulamento: RegulamentoParams;
   DetalheCampanha: CampanhaParams;

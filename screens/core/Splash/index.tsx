@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { preloadScreens } from '../../../app/lazyScreens';
-import type { AppScreenProps } from '../../../services/navigation';
 import { images } from '../../../assets/images';
 import { LoadingDots } from '../../../components/LoadingDots';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { SafeContent } from '../../../components/SafeContent';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
+import type { AppScreenProps } from '../../../services/navigation';
+import { preloadScreens } from '../../../services/navigation/preload';
 import { isNotOff, isOn, setting } from '../../../services/settings';
 import { Cliente } from '../../../services/StateStore';
 import { greetingName, greetingText } from './rules';
