@@ -9,7 +9,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
-import { applyMask } from '../../../services/masks';
+import { applyMask, MASCARA_CELULAR } from '../../../services/masks';
 import { reportaFalha, service } from '../../../services/service';
 import { isOn, settingSet } from '../../../services/settings';
 import { Cliente, Config, Login } from '../../../services/StateStore';
@@ -19,7 +19,6 @@ import { formInicial, pedidoContato, SEM_AVISOS, validaContato, type FormContato
 
 type Props = AppScreenProps<'Contato'>;
 
-const MASCARA_CELULAR = '(__) _____-____';
 const ESPERA_PICKER_MS = 3000;
 
 /** Which fields the customer fills, fixed when the form is made. */
@@ -233,8 +232,6 @@ export function ContatoScreen({ navigation }: Props) {
     </LinearGradient>
   );
 }
-
-export default ContatoScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,7 +5,7 @@ import { resetTo } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
-import { applyMask } from '../../../services/masks';
+import { applyMask, MASCARA_CELULAR, MASCARA_CNPJ, MASCARA_CPF } from '../../../services/masks';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
 import type { RespostaEsqueciSenha } from '../../../services/service';
 import { Cliente, Config, Login, LojaOferta, TokenJWT } from '../../../services/StateStore';
@@ -39,9 +39,6 @@ export type LoginUi = {
   closeDialogAfter(ms: number): void;
 };
 
-export const MASCARA_CPF = '___.___.___-__';
-export const MASCARA_CNPJ = '__.___.___/____-__';
-export const MASCARA_CELULAR = '(__) _____-____';
 export const FECHA_RESPOSTA_MS = 5000;
 
 export const mascaraDoTipo = (tipo: number | undefined) =>

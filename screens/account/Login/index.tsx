@@ -159,8 +159,6 @@ export function LoginScreen({ navigation, route }: Props) {
   );
 }
 
-export default LoginScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   voltar: { position: 'absolute', left: 12, top: 10 },

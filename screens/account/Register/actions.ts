@@ -1,7 +1,16 @@
 import type { OnGoBack } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
-import { applyMask, applyMaskMoney } from '../../../services/masks';
+import {
+  applyMask,
+  applyMaskMoney,
+  MASCARA_CELULAR,
+  MASCARA_CEP,
+  MASCARA_CNPJ,
+  MASCARA_CPF,
+  MASCARA_DATA,
+  MASCARA_TELEFONE,
+} from '../../../services/masks';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
 import { Cliente, Config, LojaOferta, type ClienteRecord } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
@@ -16,12 +25,6 @@ import {
 import { registra } from './save';
 import type { Dependencias, EstadoCadastro, FormCadastro, Registro } from './types';
 
-export const MASCARA_CPF = '___.___.___-__';
-export const MASCARA_CNPJ = '__.___.___/____-__';
-export const MASCARA_DATA = '__/__/____';
-export const MASCARA_CEP = '__.___-___';
-export const MASCARA_TELEFONE = '(__) ____-____';
-export const MASCARA_CELULAR = '(__) _____-____';
 export const TEMPO_TRAVA_MS = 3000;
 export const ISENTO = 'INSENTO';
 
