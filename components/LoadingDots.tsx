@@ -65,8 +65,6 @@ export function LoadingDots({ size = 100, color = '#fff' }: Props) {
   );
 }
 
-export default LoadingDots;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

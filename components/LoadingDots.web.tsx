@@ -62,5 +62,3 @@ export function LoadingDots({ size = 100, color = '#fff' }: Props) {
     </View>
   );
 }
-
-export default LoadingDots;

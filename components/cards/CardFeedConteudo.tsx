@@ -158,8 +158,6 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
   );
 }
 
-export default CardFeedConteudo;
-
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, marginTop: 10, overflow: 'hidden' },
   title: {

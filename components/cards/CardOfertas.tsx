@@ -228,5 +228,3 @@ const $ = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default CardOfertas;

@@ -175,8 +175,6 @@ export function IdentificacaoScreen({ navigation }: Props) {
   );
 }
 
-export default IdentificacaoScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },

@@ -59,8 +59,6 @@ export function SampleScreen(_: Props) {
   );
 }
 
-export default SampleScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

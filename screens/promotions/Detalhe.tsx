@@ -90,8 +90,6 @@ export function DetalheFeed({ navigation, route }: AppScreenProps<'Detalhe'>) {
   );
 }
 
-export default DetalheFeed;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { backgroundColor: Theme.colors.white, marginVertical: 10, overflow: 'hidden' },

@@ -55,6 +55,4 @@ export function FavoritoScreen({ navigation }: AppScreenProps<'Favorito'>) {
   );
 }
 
-export default FavoritoScreen;
-
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -22,8 +22,6 @@ export function ImageZoomScreen({ navigation, route }: AppScreenProps<'ImageZoom
   );
 }
 
-export default ImageZoomScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: Theme.colors.white },
 });

@@ -94,8 +94,6 @@ export function RegisterScreen({ navigation, route }: Props) {
   );
 }
 
-export default RegisterScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   conteudo: { padding: 10, paddingBottom: 40 },

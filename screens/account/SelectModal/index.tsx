@@ -123,8 +123,6 @@ export function SelectModalScreen({ navigation, route }: Props) {
   );
 }
 
-export default SelectModalScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Theme.colors.white },
   busca: { flexDirection: 'row', alignItems: 'center', padding: 10 },

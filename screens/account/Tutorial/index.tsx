@@ -152,8 +152,6 @@ export function TutorialScreen({ navigation }: Props) {
   );
 }
 
-export default TutorialScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   saudacao: {

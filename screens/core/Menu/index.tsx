@@ -47,5 +47,3 @@ export function MenuScreen({ navigation }: Props) {
     />
   );
 }
-
-export default MenuScreen;

@@ -106,8 +106,6 @@ export function QrCodeScreen({ navigation }: Props) {
   );
 }
 
-export default QrCodeScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   text: {

@@ -102,8 +102,6 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
   );
 }
 
-export default SplashScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logoArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },

@@ -147,8 +147,6 @@ export function BuscaScreen({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
-export default BuscaScreen;
-
 const $ = StyleSheet.create({
   tela: { flex: 1 },
   linha: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },

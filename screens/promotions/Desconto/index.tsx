@@ -218,8 +218,6 @@ export function DescontoScreen({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
-export default DescontoScreen;
-
 const $ = StyleSheet.create({
   tela: { flex: 1 },
   titulo: {

@@ -185,5 +185,3 @@ const $ = StyleSheet.create({
   atualizar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   atualizarText: { marginLeft: 6, fontSize: 14 },
 });
-
-export default DetalheCampanhaScreen;

@@ -226,5 +226,3 @@ const $ = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default OfertasScreen;

@@ -95,5 +95,3 @@ export function PremioScreen({ navigation }: { navigation: Navegacao }) {
 }
 
 const $ = StyleSheet.create({ fill: { flex: 1 } });
-
-export default PremioScreen;

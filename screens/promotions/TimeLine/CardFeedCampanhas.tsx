@@ -89,8 +89,6 @@ export function CardFeedCampanhas({ data, navigation }: CardFeedCampanhasProps) 
   );
 }
 
-export default CardFeedCampanhas;
-
 const $ = StyleSheet.create({
   caixa: { backgroundColor: '#FFFFFF', marginVertical: 5, paddingBottom: 4 },
   slide: { alignItems: 'center' },

@@ -65,8 +65,6 @@ export function CardFeedDescontos({ data, navigation }: CardFeedDescontosProps) 
   );
 }
 
-export default CardFeedDescontos;
-
 const $ = StyleSheet.create({
   caixa: { backgroundColor: '#FFFFFF', marginVertical: 5, paddingBottom: 4 },
 });

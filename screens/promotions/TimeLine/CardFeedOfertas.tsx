@@ -170,5 +170,3 @@ const $ = StyleSheet.create({
   lojaNome: { fontSize: Theme.fonts.normal, fontWeight: 'bold', color: Theme.colors.black },
   slide: { flexDirection: 'row', justifyContent: 'center' },
 });
-
-export default CardFeedOfertas;

@@ -141,8 +141,6 @@ export function FeedScreen({ navigation }: Props) {
   );
 }
 
-export default FeedScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bottom: { height: 20 },

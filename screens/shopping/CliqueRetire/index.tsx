@@ -295,5 +295,3 @@ const styles = StyleSheet.create({
   // Longhands: the rounded card style of the theme resets `padding`.
   vazio: { paddingHorizontal: 20, paddingVertical: 20 },
 });
-
-export default CliqueRetireScreen;

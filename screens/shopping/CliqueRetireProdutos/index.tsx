@@ -249,5 +249,3 @@ const styles = StyleSheet.create({
   },
   enviarTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: Theme.fonts.normal },
 });
-
-export default CliqueRetireProdutosScreen;

@@ -82,8 +82,6 @@ export function HistoricoComprasCarrinhoScreen({ route }: Props) {
   );
 }
 
-export default HistoricoComprasCarrinhoScreen;
-
 const styles = StyleSheet.create({
   topo: { margin: 10, padding: 10 },
   loja: {

@@ -128,8 +128,6 @@ export function HistoricoComprasDetalheScreen({ navigation, route }: Props) {
   );
 }
 
-export default HistoricoComprasDetalheScreen;
-
 const styles = StyleSheet.create({
   cabecalho: { alignItems: 'center', padding: 15 },
   mes: {

@@ -103,8 +103,6 @@ export function HistoricoComprasScreen({ navigation }: Props) {
   );
 }
 
-export default HistoricoComprasScreen;
-
 const styles = StyleSheet.create({
   lista: { paddingVertical: 10, paddingHorizontal: 5 },
   mes: {

@@ -283,5 +283,3 @@ const $ = StyleSheet.create({
   excluirTodos: { flexDirection: 'row', alignItems: 'center' },
   excluirTodosTxt: { marginLeft: 4, fontSize: Theme.fonts.normal },
 });
-
-export default ListaCompraScreen;

@@ -153,8 +153,6 @@ function Fundo({
   );
 }
 
-export default LojaScreen;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   busca: {

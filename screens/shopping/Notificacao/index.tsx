@@ -234,5 +234,3 @@ const $ = StyleSheet.create({
   },
   todosTxt: { marginLeft: 6, fontWeight: 'bold', color: '#FFFFFF' },
 });
-
-export default NotificacaoScreen;

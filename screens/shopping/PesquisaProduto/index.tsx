@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   vazio: { padding: 20, textAlign: 'center', fontSize: Theme.fonts.normal },
   spinner: { margin: 15 },
 });
-
-export default PesquisaProdutoScreen;
