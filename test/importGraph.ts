@@ -47,10 +47,15 @@ export type Graph = Map<string, string[]>;
  * The app's import graph over the layers' source files, keyed by path from the repo root: static
  * imports and re-exports (type-only ones too), `import()` and `require()`.
  */
-export function importGraph(root = ROOT): Graph {
-  const files = LAYERS.flatMap((layer) =>
+/** The app's source files (tests left out), as absolute paths. */
+export function sourceFiles(root = ROOT): string[] {
+  return LAYERS.flatMap((layer) =>
     existsSync(join(root, layer)) ? walk(join(root, layer), []) : [],
   );
+}
+
+export function importGraph(root = ROOT): Graph {
+  const files = sourceFiles(root);
   const graph: Graph = new Map();
   for (const file of files) {
     const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
