@@ -32,8 +32,6 @@ export function Loading({ visible }: Props) {
   );
 }
 
-export default Loading;
-
 const styles = StyleSheet.create({
   veil: {
     position: 'absolute',

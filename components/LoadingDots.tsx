@@ -67,8 +67,6 @@ export function LoadingDots({ size = 100, color = semantic.onDark }: Props) {
   );
 }
 
-export default LoadingDots;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

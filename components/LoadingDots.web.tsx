@@ -64,5 +64,3 @@ export function LoadingDots({ size = 100, color = semantic.onDark }: Props) {
     </View>
   );
 }
-
-export default LoadingDots;

@@ -84,5 +84,3 @@ const $ = StyleSheet.create({
   line1: { color: semantic.onColour, fontSize: 12 },
   line2: { color: semantic.onColour, fontSize: 15, fontWeight: 'bold' },
 });
-
-export default LockedBox;

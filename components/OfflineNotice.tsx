@@ -56,8 +56,6 @@ export function OfflineNotice() {
   );
 }
 
-export default OfflineNotice;
-
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { stackOf, type AppNavigation } from '../../app/navigation';
+import { stackOf, type AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { semantic, Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
@@ -157,8 +157,6 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
     </View>
   );
 }
-
-export default CardFeedConteudo;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, marginTop: 10, overflow: 'hidden' },

@@ -2,7 +2,7 @@ import FontAwesome from '../icons/FontAwesome';
 import MaterialIcons from '../icons/MaterialIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { semantic, Theme } from '../../config/Theme';
 import { formaDaLista } from '../../services/listaCompra';
@@ -232,5 +232,3 @@ const $ = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default CardOfertas;

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 
 /** An offer or discount card with a page of its own opens it in the in-app web page. */

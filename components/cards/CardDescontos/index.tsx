@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import type { ItemDesconto } from '../../../services/StateStore';
 import { abrePaginaDoCartao } from '../cardPage';
 import { CardDescontosView } from './CardDescontosView';

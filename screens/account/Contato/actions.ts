@@ -1,4 +1,4 @@
-import { resetTo, type AppNavigation } from '../../../app/navigation';
+import { resetTo, type AppNavigation } from '../../../services/navigation';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { reportaFalha, service } from '../../../services/service';

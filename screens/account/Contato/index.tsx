@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { AppScreenProps, OnGoBack } from '../../../app/navigation';
+import type { AppScreenProps, OnGoBack } from '../../../services/navigation';
 import { usePickerLock } from '../../../components/usePickerLock';
 import { useStillMounted } from '../../../components/useStillMounted';
-import { applyMask } from '../../../services/masks';
+import { applyMask, MASCARA_CELULAR } from '../../../services/masks';
 import { Cliente, Login } from '../../../services/StateStore';
 import { enviarMensagem } from './actions';
 import { ContatoView } from './ContatoView';
@@ -12,8 +12,6 @@ import { resolveContatoLook } from './look';
 import { formInicial, SEM_AVISOS, type FormContato } from './rules';
 
 type Props = AppScreenProps<'Contato'>;
-
-const MASCARA_CELULAR = '(__) _____-____';
 
 /** Which fields the customer fills, fixed when the form is made. */
 function camposVisiveis() {
@@ -90,5 +88,3 @@ export function ContatoScreen({ navigation }: Props) {
     />
   );
 }
-
-export default ContatoScreen;

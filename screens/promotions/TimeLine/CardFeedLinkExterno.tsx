@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { images } from '../../../assets/images';
 import { BuildConfig } from '../../../config/BuildConfig';
 import type { LinkExternoCard } from '../../../config/record';
