@@ -1,24 +1,21 @@
 import FontAwesome from '../../../components/icons/FontAwesome';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice } from '../../../components/OfflineNotice';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { ScreenBackground } from '../../../components/ScreenBackground';
 import { Theme } from '../../../config/Theme';
 import type { ItemHistoricoCompra } from '../../../services/StateStore';
 import { dataDaCompra } from './rules';
-import type { HistoricoSettings } from './look';
-
-export const raio = () => BuildConfig.borderRadius || 5;
+import type { HistoricoComprasLook } from './look';
 
 /** The background of the three history screens, with the offline banner. */
-export function HistoricoFundo({ s, children }: { s: HistoricoSettings; children: ReactNode }) {
+export function HistoricoFundo({ s, children }: { s: HistoricoComprasLook; children: ReactNode }) {
   return (
-    <LinearGradient testID="historico-fundo" colors={s.background} style={styles.fill}>
+    <ScreenBackground testID="historico-fundo" gradient={s.background}>
       <OfflineNotice />
       {children}
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
@@ -29,7 +26,7 @@ export function Painel({
   linhas,
   corTexto,
 }: {
-  s: HistoricoSettings;
+  s: HistoricoComprasLook;
   testID: string;
   linhas: string[];
   corTexto: string;
@@ -37,7 +34,7 @@ export function Painel({
   return (
     <View
       testID={testID}
-      style={[styles.painel, s.margemPainel, { backgroundColor: s.cardMes, borderRadius: raio() }]}
+      style={[styles.painel, s.margemPainel, { backgroundColor: s.cardMes, borderRadius: s.raio }]}
     >
       {linhas.map((t) => (
         <Text key={t} allowFontScaling={false} style={[styles.painelTexto, { color: corTexto }]}>
@@ -49,8 +46,8 @@ export function Painel({
 }
 
 /** The date and the value of a purchase, each in its box. */
-export function DataValor({ s, item }: { s: HistoricoSettings; item: ItemHistoricoCompra }) {
-  const caixa = [styles.caixa, { backgroundColor: s.btnDataValor, borderRadius: raio() }];
+export function DataValor({ s, item }: { s: HistoricoComprasLook; item: ItemHistoricoCompra }) {
+  const caixa = [styles.caixa, { backgroundColor: s.btnDataValor, borderRadius: s.raio }];
   const texto = [styles.caixaTexto, { color: s.txtDataValor }];
   return (
     <View style={styles.linha}>
@@ -71,7 +68,6 @@ export function DataValor({ s, item }: { s: HistoricoSettings; item: ItemHistori
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   painel: { padding: 15, alignItems: 'center' },
   painelTexto: {
     fontSize: Theme.fonts.normal,

@@ -1,18 +1,24 @@
-// The purchase history's build settings with their built-in defaults.
+// The purchase history's build settings with their built-in defaults (the three history screens).
+import type { Gradient } from '../../../components/ScreenBackground';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
+import { neutrals, semantic, Theme } from '../../../config/Theme';
 import { settingSet } from '../../../services/settings';
 
-const branco = '#FFFFFF';
-const preto = '#000000';
-const cinza = '#808080';
-const cinzaClaro = '#D3D3D3';
+type Group = BuildConfig['historicocompras'];
 
-export function historicoSettings() {
-  const g = BuildConfig.historicocompras;
+const cor = (v: string | null | undefined, padrao: string | undefined, fallback: string) =>
+  settingSet(v, padrao ?? fallback);
+
+/** The look of the months, a month's purchases and a receipt, from the `historicocompras` group. */
+export function resolveHistoricoComprasLook(
+  g: Group = BuildConfig.historicocompras,
+  borderRadius: number | null | undefined = BuildConfig.borderRadius,
+) {
   const c = Theme.colors;
-  const cor = (v: string | null | undefined, padrao: string | undefined, fallback: string) =>
-    settingSet(v, padrao ?? fallback);
+  const branco = neutrals.white;
+  const preto = semantic.text;
+  const cinza = neutrals.grey80;
+  const cinzaClaro = neutrals.greyD3;
   return {
     textoSemCompras: settingSet(g?.descricao_sem_compras, 'Sem Compras no período.'),
     descricao: settingSet(
@@ -27,10 +33,12 @@ export function historicoSettings() {
       g?.descricao_rodape2,
       'As compras podem levar até 24h para serem exibidas.',
     ),
-    background: settingSet(g?.colorBackground, [
+    background: settingSet<Gradient>(g?.colorBackground, [
       c.graylight ?? cinzaClaro,
       c.graylight ?? cinzaClaro,
-    ] as readonly [string, string]),
+    ]),
+    /** Boxes, panels and buttons; an empty radius counts as unset. */
+    raio: borderRadius || 5,
     cardMes: cor(g?.colorCardMes, c.white, branco),
     txtCardMes: cor(g?.colorTxtCardMes, c.black, preto),
     iconCardMes: cor(g?.colorIconCardMes, c.gray, cinza),
@@ -62,7 +70,10 @@ export function historicoSettings() {
     txtVerCarrinho: cor(g?.colorTxtVerCarrinhoDetalhe, c.black, preto),
     tableCarrinho: cor(g?.colorTableCarrinho, c.white, branco),
     txtTableCarrinho: cor(g?.colorTxtTableCarrinho, c.black, preto),
+    /** The receipt's divider and row lines. */
+    divisor: c.gray,
+    linhaTabela: c.graylight,
   };
 }
 
-export type HistoricoSettings = ReturnType<typeof historicoSettings>;
+export type HistoricoComprasLook = ReturnType<typeof resolveHistoricoComprasLook>;

@@ -1,26 +1,18 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import FontAwesome from '../../../../components/icons/FontAwesome';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../services/navigation';
-import { Loading } from '../../../components/Loading';
-import { Theme } from '../../../config/Theme';
-import { Alerta } from '../../../services/alert';
-import { reportaFalha, service, textoFalha } from '../../../services/service';
-import { HistoricoCompra, type ItemHistoricoCompra } from '../../../services/StateStore';
-import { validaRequest } from '../../../services/validaRequest';
-import { comprasDoMes, nomeiaLojas, periodo } from './rules';
-import { historicoSettings, type HistoricoSettings } from './look';
-import { DataValor, HistoricoFundo, Painel, raio } from './HistoricoWidgets';
-
-type Props = AppScreenProps<'HistoricoComprasDetalhe'>;
+import { Loading } from '../../../../components/Loading';
+import { Theme } from '../../../../config/Theme';
+import type { ItemHistoricoCompra } from '../../../../services/StateStore';
+import { DataValor, HistoricoFundo, Painel } from '../HistoricoWidgets';
+import type { HistoricoComprasLook } from '../look';
 
 function CardCompra({
   s,
   item,
   onVerCarrinho,
 }: {
-  s: HistoricoSettings;
+  s: HistoricoComprasLook;
   item: ItemHistoricoCompra;
   onVerCarrinho(): void;
 }) {
@@ -30,7 +22,7 @@ function CardCompra({
       style={[
         styles.card,
         s.margemCardDetalhe,
-        { backgroundColor: s.cardDetalhe, borderRadius: raio() },
+        { backgroundColor: s.cardDetalhe, borderRadius: s.raio },
       ]}
     >
       <DataValor s={s} item={item} />
@@ -40,7 +32,7 @@ function CardCompra({
       <Pressable
         accessibilityRole="button"
         onPress={onVerCarrinho}
-        style={[styles.botao, { backgroundColor: s.btnVerCarrinho, borderRadius: raio() }]}
+        style={[styles.botao, { backgroundColor: s.btnVerCarrinho, borderRadius: s.raio }]}
       >
         <FontAwesome name="shopping-cart" size={16} color={s.iconVerCarrinho} />
         <Text allowFontScaling={false} style={[styles.botaoTexto, { color: s.txtVerCarrinho }]}>
@@ -51,37 +43,25 @@ function CardCompra({
   );
 }
 
-export function HistoricoComprasDetalheScreen({ navigation, route }: Props) {
-  const { mes, ano } = route.params;
-  const s = historicoSettings();
-  // Picked once, on first show: sorting the held history is part of it.
-  const [compras] = useState(() => comprasDoMes(HistoricoCompra.current, mes));
-  const [carregando, setCarregando] = useState(compras.length > 0);
-  const [, setLojasLidas] = useState(0);
+type Props = {
+  look: HistoricoComprasLook;
+  mes: string;
+  /** The period the month's purchases span, as shown under the month. */
+  periodo: string;
+  compras: ItemHistoricoCompra[];
+  carregando: boolean;
+  onVerCarrinho(item: ItemHistoricoCompra): void;
+};
 
-  useEffect(() => {
-    if (!compras.length) return;
-    let vivo = true;
-    (async () => {
-      try {
-        const res = await service.getLoja();
-        if (!vivo) return;
-        const v = validaRequest(navigation, res, 'loja');
-        if (v.success && Array.isArray(v.data)) nomeiaLojas(HistoricoCompra.current, v.data);
-      } catch (e) {
-        if (!vivo) return;
-        Alerta.alert('', textoFalha(e));
-        reportaFalha('tela_HistoricoComprasDetalhe_componentDidMount', e);
-      }
-      setCarregando(false);
-      // The names were written into the held lines: draw them.
-      setLojasLidas((n) => n + 1);
-    })();
-    return () => {
-      vivo = false;
-    };
-  }, [compras, navigation]);
-
+/** A month's purchases, latest first, each with its store and a way to its receipt. */
+export function HistoricoComprasDetalheView({
+  look: s,
+  mes,
+  periodo,
+  compras,
+  carregando,
+  onVerCarrinho,
+}: Props) {
   const cabecalho = (
     <View style={styles.cabecalho}>
       <Text allowFontScaling={false} style={[styles.mes, { color: s.txtMesDetalhe }]}>
@@ -92,7 +72,7 @@ export function HistoricoComprasDetalheScreen({ navigation, route }: Props) {
         allowFontScaling={false}
         style={[styles.periodo, { color: s.txtPeriodoDetalhe }]}
       >
-        {periodo(compras, mes, ano)}
+        {periodo}
       </Text>
       <Text allowFontScaling={false} style={[styles.descricao, { color: s.txtDescricaoDetalhe }]}>
         {s.descricao}
@@ -116,11 +96,7 @@ export function HistoricoComprasDetalheScreen({ navigation, route }: Props) {
           />
         }
         renderItem={({ item }) => (
-          <CardCompra
-            s={s}
-            item={item}
-            onVerCarrinho={() => navigation.navigate('HistoricoComprasCarrinho', { item })}
-          />
+          <CardCompra s={s} item={item} onVerCarrinho={() => onVerCarrinho(item)} />
         )}
       />
       <Loading visible={carregando} />

@@ -1,14 +1,9 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../services/navigation';
-import { Theme } from '../../../config/Theme';
-import { HistoricoCompra, type ItemHistoricoCompra } from '../../../services/StateStore';
-import { itensDaCompra } from './rules';
-import { historicoSettings, type HistoricoSettings } from './look';
-import { DataValor, HistoricoFundo, raio } from './HistoricoWidgets';
-
-type Props = AppScreenProps<'HistoricoComprasCarrinho'>;
+import { Theme } from '../../../../config/Theme';
+import type { ItemHistoricoCompra } from '../../../../services/StateStore';
+import { DataValor, HistoricoFundo } from '../HistoricoWidgets';
+import type { HistoricoComprasLook } from '../look';
 
 const COLUNAS = [
   ['#', 0.5],
@@ -22,14 +17,14 @@ function Linha({
   valores,
   cabeca,
 }: {
-  s: HistoricoSettings;
+  s: HistoricoComprasLook;
   valores: string[];
   cabeca?: boolean;
 }) {
   return (
     <View
       testID={cabeca ? 'carrinho-cabeca' : 'carrinho-linha'}
-      style={[styles.linha, { backgroundColor: s.tableCarrinho }]}
+      style={[styles.linha, { backgroundColor: s.tableCarrinho, borderBottomColor: s.linhaTabela }]}
     >
       {valores.map((v, i) => (
         <Text
@@ -48,10 +43,15 @@ function Linha({
   );
 }
 
-export function HistoricoComprasCarrinhoScreen({ route }: Props) {
-  const { item } = route.params;
-  const s = historicoSettings();
-  const [itens] = useState(() => itensDaCompra(HistoricoCompra.current, item));
+type Props = {
+  look: HistoricoComprasLook;
+  /** The purchase whose receipt this is. */
+  item: ItemHistoricoCompra;
+  itens: ItemHistoricoCompra[];
+};
+
+/** A purchase's receipt: its store, date and value, and the table of its products. */
+export function HistoricoComprasCarrinhoView({ look: s, item, itens }: Props) {
   const celulas = (l: ItemHistoricoCompra) => [
     String(l.num ?? ''),
     String(l.codigobarra ?? ''),
@@ -66,13 +66,13 @@ export function HistoricoComprasCarrinhoScreen({ route }: Props) {
         keyExtractor={(l) => String(l.id)}
         ListHeaderComponent={
           <View>
-            <View style={[styles.topo, { backgroundColor: s.cardDetalhe, borderRadius: raio() }]}>
+            <View style={[styles.topo, { backgroundColor: s.cardDetalhe, borderRadius: s.raio }]}>
               <Text allowFontScaling={false} style={[styles.loja, { color: s.txtLoja }]}>
                 {item.loja ?? ''}
               </Text>
               <DataValor s={s} item={item} />
             </View>
-            <View style={styles.divisor} />
+            <View style={[styles.divisor, { backgroundColor: s.divisor }]} />
             <Linha s={s} cabeca valores={COLUNAS.map(([t]) => t)} />
           </View>
         }
@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
   },
   divisor: {
     height: 1,
-    backgroundColor: Theme.colors.gray,
     marginHorizontal: 10,
     marginBottom: 10,
   },
@@ -103,7 +102,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.colors.graylight,
   },
   celula: {
     fontSize: Theme.fonts.small,
