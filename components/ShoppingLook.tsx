@@ -2,7 +2,6 @@ import MaterialIcons from './icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BuildConfig } from '../config/BuildConfig';
 import { neutrals, semantic, Theme } from '../config/Theme';
 import { resolveFieldGradient } from './fieldGradient';
 import { GradientField } from './GradientField';
@@ -62,8 +61,9 @@ export function cartao(arredondado: boolean, margem: number): StyleProp<ViewStyl
     : { margin: margem, marginBottom: 0 };
 }
 
-export const raioPainel = (arredondado: boolean) =>
-  arredondado ? { borderRadius: BuildConfig.borderRadius || 5 } : null;
+/** A panel's corners: the build's radius (`raio`) when its cards are rounded. */
+export const raioPainel = (arredondado: boolean, raio: number) =>
+  arredondado ? { borderRadius: raio } : null;
 
 /** The floating round add button. */
 export function BotaoAdicionar({ onPress, testID }: { onPress(): void; testID?: string }) {

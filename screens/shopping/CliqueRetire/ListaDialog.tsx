@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
-import { isOn, settingSet } from '../../../services/settings';
-import { FundoCampo, gradiente } from '../../../components/ShoppingLook';
+import { semantic, Theme } from '../../../config/Theme';
+import { FundoCampo } from '../../../components/ShoppingLook';
+import type { ListaDialogLook } from './look';
 
 type Props = {
+  look: ListaDialogLook;
   visivel: boolean;
   nome: string;
   onNome(nome: string): void;
@@ -29,8 +29,7 @@ type Props = {
 const DURACAO = 1000;
 
 /** The sheet that names a new list or renames one; it zooms in from above and out upwards. */
-export function ListaDialog({ visivel, nome, onNome, onCriar, onFechar, onSaiu }: Props) {
-  const g = BuildConfig.listacompra;
+export function ListaDialog({ look, visivel, nome, onNome, onCriar, onFechar, onSaiu }: Props) {
   const { height } = useWindowDimensions();
   // Stays mounted while it zooms out after `visivel` turned false.
   const [montado, setMontado] = useState(visivel);
@@ -52,8 +51,8 @@ export function ListaDialog({ visivel, nome, onNome, onCriar, onFechar, onSaiu }
     return () => animacao.stop();
   }, [visivel, progresso, onSaiu]);
 
-  const corLabel = settingSet(g.colorLabel, Theme.colors.black);
-  const innerLabel = isOn(g.innerLabel);
+  const corLabel = look.corLabel;
+  const innerLabel = look.rotuloDentro;
   const movimento = {
     opacity: progresso,
     transform: [
@@ -67,30 +66,26 @@ export function ListaDialog({ visivel, nome, onNome, onCriar, onFechar, onSaiu }
       <Pressable
         testID="lista-dialog-fundo"
         accessibilityLabel="Fechar"
-        style={[StyleSheet.absoluteFill, { backgroundColor: Theme.colors.plusImage ?? '#000000' }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: look.corVeu }]}
         onPress={onFechar}
       />
       <View style={styles.centro} pointerEvents="box-none">
-        <Animated.View style={[styles.folha, movimento]} testID="lista-dialog">
+        <Animated.View
+          style={[styles.folha, { borderRadius: look.raio }, movimento]}
+          testID="lista-dialog"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fechar"
             onPress={onFechar}
             style={styles.fechar}
           >
-            <FontAwesome name="close" size={22} color={Theme.colors.gray ?? '#777777'} />
+            <FontAwesome name="close" size={22} color={look.corFechar} />
           </Pressable>
           <View
-            style={[
-              styles.painel,
-              { backgroundColor: gradiente(g.colorBackgroundPanelAdd, Theme.colors.graylight)[0] },
-            ]}
+            style={[styles.painel, { backgroundColor: look.corPainel, borderRadius: look.raio }]}
           >
-            <FundoCampo
-              cores={g.inputColorBackground}
-              pontos={g.inputColorBackgroundPosition}
-              style={styles.campo}
-            >
+            <FundoCampo cores={look.campo.cores} pontos={look.campo.pontos} style={styles.campo}>
               {innerLabel ? (
                 <Text allowFontScaling={false} style={[styles.label, { color: corLabel }]}>
                   Nome da Lista
@@ -114,10 +109,7 @@ export function ListaDialog({ visivel, nome, onNome, onCriar, onFechar, onSaiu }
           <Pressable
             accessibilityRole="button"
             onPress={onCriar}
-            style={[
-              styles.criar,
-              { backgroundColor: settingSet(g.colorAdd, Theme.colors.btnPrimary) },
-            ]}
+            style={[styles.criar, { backgroundColor: look.corCriar }]}
           >
             <Text allowFontScaling={false} style={styles.criarTexto}>
               CRIAR LISTA
@@ -132,13 +124,12 @@ export function ListaDialog({ visivel, nome, onNome, onCriar, onFechar, onSaiu }
 const styles = StyleSheet.create({
   centro: { flex: 1, justifyContent: 'center', padding: 20 },
   folha: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: BuildConfig.borderRadius || 5,
+    backgroundColor: semantic.surface,
     padding: 15,
     paddingTop: 40,
   },
   fechar: { position: 'absolute', top: 10, right: 12, padding: 4 },
-  painel: { borderRadius: BuildConfig.borderRadius || 5, padding: 10 },
+  painel: { padding: 10 },
   campo: { ...Theme.stylesGeral.inputContainer, justifyContent: 'center' },
   label: { ...Theme.stylesGeral.inputLabel },
   input: { ...Theme.stylesGeral.input, fontSize: Theme.fonts.h4 },
@@ -149,5 +140,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  criarTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: Theme.fonts.normal },
+  criarTexto: { color: semantic.onColour, fontWeight: 'bold', fontSize: Theme.fonts.normal },
 });
