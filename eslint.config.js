@@ -18,6 +18,9 @@ module.exports = defineConfig([
       'components/**/*.{ts,tsx}',
       'screens/account/Contato/**/*.{ts,tsx}',
       'screens/shopping/HistoricoCompras/**/*.{ts,tsx}',
+      'screens/shopping/CliqueRetire/**/*.{ts,tsx}',
+      'screens/shopping/CliqueRetireProdutos/**/*.{ts,tsx}',
+      'screens/shopping/PesquisaProduto/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import type { ProdutoPesquisa } from '../../../services/api/types';
 import { service } from '../../../services/service';
-import { PesquisaProdutoScreen, recusaPedido } from './index';
+import { PesquisaProdutoScreen } from './index';
+import { recusaPedido } from './rules';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');

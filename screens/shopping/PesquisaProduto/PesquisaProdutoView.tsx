@@ -1,5 +1,5 @@
 import MaterialIcons from '../../../components/icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,91 +11,51 @@ import {
   View,
 } from 'react-native';
 
-import type { AppScreenProps } from '../../../services/navigation';
 import { OfflineNotice } from '../../../components/OfflineNotice';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
-import { Alerta } from '../../../services/alert';
+import { cartao, Fundo, FundoCampo, raioPainel } from '../../../components/ShoppingLook';
+import { semantic, Theme } from '../../../config/Theme';
 import type { ProdutoPesquisa } from '../../../services/api/types';
-import { service } from '../../../services/service';
-import { isOn, settingSet } from '../../../services/settings';
 import { formatPreco } from '../../../services/utils';
-import { validaRequest } from '../../../services/validaRequest';
-import { cartao, Fundo, FundoCampo, gradiente, raioPainel } from '../../../components/ShoppingLook';
-import { BuscaProdutos, TAMANHO_PAGINA, type EstadoBusca } from './search';
+import type { PesquisaProdutoLook } from './look';
+import type { EstadoBusca } from './search';
 
-type Props = AppScreenProps<'PesquisaProduto'>;
+type Props = {
+  look: PesquisaProdutoLook;
+  estado: EstadoBusca;
+  /** The search field's text. */
+  campo: string;
+  quantidade: string;
+  qtdRef: Ref<TextInput>;
+  onTexto(texto: string): void;
+  onQuantidade(texto: string): void;
+  onEscolher(produto: ProdutoPesquisa): void;
+  onAdicionar(): void;
+  onProximaPagina(): void;
+  onSoltarIndicador(): void;
+};
 
-/** The quantity typed: first comma as the decimal point, read from the start (1,5 gives 1.5). */
-export const lerQuantidade = (texto: string) => parseFloat(texto.replace(',', '.'));
-
-/** What the add button says about the pick, or null when it may be handed back. */
-export function recusaPedido(produto: ProdutoPesquisa | null, texto: string): string | null {
-  if (!produto) return 'Selecione um produto da lista.';
-  const quantidade = lerQuantidade(texto);
-  const limite = Number(produto.limite ?? 0) || 0;
-  if (texto === '' || Number.isNaN(quantidade) || quantidade <= 0)
-    return 'Informe a quantidade que deseja comprar.';
-  if (limite && quantidade > limite) return 'O limite de compras pra esse produto é ' + limite;
-  return null;
-}
-
-export function PesquisaProdutoScreen({ navigation, route }: Props) {
-  const g = BuildConfig.pesquisaProduto;
-  const [estado, setEstado] = useState<EstadoBusca>({
-    resultados: null,
-    mostraLista: false,
-    isLoading: false,
-    loading: false,
-  });
-  const [busca] = useState(
-    () =>
-      new BuscaProdutos(async (texto, pagina) => {
-        const resposta = await service.getPesquisaProduto(texto, TAMANHO_PAGINA, pagina);
-        return validaRequest(navigation, resposta, 'getPesquisaProduto');
-      }, setEstado),
-  );
-  const [campo, setCampo] = useState('');
-  const [quantidade, setQuantidade] = useState('');
-  const [escolhido, setEscolhido] = useState<ProdutoPesquisa | null>(null);
-  const qtdRef = useRef<TextInput>(null);
-
-  useEffect(() => () => busca.encerrar(), [busca]);
-
-  const onTexto = (texto: string) => {
-    const t = texto.toUpperCase();
-    setCampo(t);
-    setEscolhido(null);
-    busca.digitar(t);
-  };
-
-  const escolher = (produto: ProdutoPesquisa) => {
-    setEscolhido(produto);
-    setCampo(produto.descricao);
-    qtdRef.current?.focus();
-  };
-
-  const addProduto = () => {
-    const recusa = recusaPedido(escolhido, quantidade);
-    if (recusa === null && escolhido?.descricao) {
-      route.params.addProdutoByBusca(escolhido, lerQuantidade(quantidade));
-      navigation.goBack();
-      return;
-    }
-    if (recusa) Alerta.alert('Ops', recusa);
-  };
-
-  const innerLabel = isOn(g?.innerLabel);
-  const arredondado = isOn(g?.usarBordaArredondada);
-  const margem = settingSet(g?.marginCardLista, 0);
-  const corLabel = settingSet(g?.colorLabel, Theme.colors.black);
-  const fundoCampo = { cores: g?.inputColorBackground, pontos: g?.inputColorBackgroundPosition };
+/** The product search: the name and quantity fields, the add button and the found products. */
+export function PesquisaProdutoView({
+  look,
+  estado,
+  campo,
+  quantidade,
+  qtdRef,
+  onTexto,
+  onQuantidade,
+  onEscolher,
+  onAdicionar,
+  onProximaPagina,
+  onSoltarIndicador,
+}: Props) {
+  const { rotuloDentro: innerLabel, arredondado, margem, corLabel } = look;
+  const fundoCampo = look.campo;
 
   const linha = ({ item }: { item: ProdutoPesquisa }) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.descricao}
-      onPress={() => escolher(item)}
+      onPress={() => onEscolher(item)}
       style={[styles.linha, cartao(arredondado, margem)]}
       testID="pesquisa-linha"
     >
@@ -109,15 +69,15 @@ export function PesquisaProdutoScreen({ navigation, route }: Props) {
   );
 
   return (
-    <Fundo valor={g?.colorBackground}>
+    <Fundo valor={look.fundo}>
       <OfflineNotice />
       <View
         style={[
           styles.painel,
-          raioPainel(arredondado),
+          raioPainel(arredondado, look.raio),
           {
             margin: margem,
-            backgroundColor: gradiente(g?.colorBackgroundPanelAdd, Theme.colors.graylight)[0],
+            backgroundColor: look.corPainel,
           },
         ]}
       >
@@ -151,12 +111,12 @@ export function PesquisaProdutoScreen({ navigation, route }: Props) {
             testID="pesquisa-qtd"
             accessibilityLabel="Quantidade"
             value={quantidade}
-            onChangeText={setQuantidade}
+            onChangeText={onQuantidade}
             placeholder={innerLabel ? undefined : 'Qtd'}
             keyboardType="numeric"
             maxLength={8}
             returnKeyType="done"
-            onSubmitEditing={addProduto}
+            onSubmitEditing={onAdicionar}
             allowFontScaling={false}
             style={[styles.input, { color: corLabel }]}
           />
@@ -164,18 +124,14 @@ export function PesquisaProdutoScreen({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Adicionar produto"
-          onPress={addProduto}
+          onPress={onAdicionar}
           style={[
             styles.adicionar,
             arredondado && styles.redondo,
-            { backgroundColor: settingSet(g?.colorSearchBtn, Theme.colors.oferta) },
+            { backgroundColor: look.corBotao },
           ]}
         >
-          <MaterialIcons
-            name="add"
-            size={28}
-            color={settingSet(g?.colorSearchIcon, Theme.colors.white)}
-          />
+          <MaterialIcons name="add" size={28} color={look.corIcone} />
         </Pressable>
       </View>
       {estado.mostraLista ? (
@@ -188,22 +144,13 @@ export function PesquisaProdutoScreen({ navigation, route }: Props) {
           initialNumToRender={15}
           maxToRenderPerBatch={15}
           onEndReachedThreshold={0.3}
-          onEndReached={() => busca.proximaPagina()}
+          onEndReached={onProximaPagina}
           refreshControl={
-            <RefreshControl
-              refreshing={estado.isLoading}
-              onRefresh={() => busca.soltarIndicador()}
-            />
+            <RefreshControl refreshing={estado.isLoading} onRefresh={onSoltarIndicador} />
           }
           ListEmptyComponent={
-            <Text
-              allowFontScaling={false}
-              style={[
-                styles.vazio,
-                { color: settingSet(g?.colorNaoEncontradoTxt, Theme.colors.black) },
-              ]}
-            >
-              {settingSet(g?.textoEmpty, 'Nenhum produto encontrado')}
+            <Text allowFontScaling={false} style={[styles.vazio, { color: look.corNaoEncontrado }]}>
+              {look.textoVazio}
             </Text>
           }
           ListFooterComponent={
@@ -231,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
   },
   descricao: { flex: 1, fontSize: Theme.fonts.normal, fontFamily: Theme.fonts.fontFamilyRegular },
   preco: { marginLeft: 8, fontSize: Theme.fonts.normal },
