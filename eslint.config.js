@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'screens/shopping/CliqueRetire/**/*.{ts,tsx}',
       'screens/shopping/CliqueRetireProdutos/**/*.{ts,tsx}',
       'screens/shopping/PesquisaProduto/**/*.{ts,tsx}',
+      'screens/shopping/Notificacao/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
