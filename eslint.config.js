@@ -22,6 +22,7 @@ module.exports = defineConfig([
       'screens/shopping/CliqueRetireProdutos/**/*.{ts,tsx}',
       'screens/shopping/PesquisaProduto/**/*.{ts,tsx}',
       'screens/shopping/Notificacao/**/*.{ts,tsx}',
+      'screens/shopping/Loja/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -4,21 +4,19 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkText } from '../../../components/LinkText';
-import { Theme } from '../../../config/Theme';
+import { semantic, Theme } from '../../../config/Theme';
 import { applyMask, MASCARA_CELULAR, MASCARA_TELEFONE } from '../../../services/masks';
-import { settingSet } from '../../../services/settings';
 import { posicaoDaLoja, type LojaTela } from './rules';
-import { mostraChevron, mostraLinha, type AjustesLoja, type Linha } from './cardLines';
+import { mostraChevron, mostraLinha, type Linha } from './cardLines';
+import type { CardLojaLook } from './look';
 
 // The card's mobile mask runs one blank further: a longer number shows a blank after it.
 const MASCARA_CELULAR_LOJA = `${MASCARA_CELULAR} `;
-const COR_LINK = '#2980b9';
-const COR_WHATSAPP = '#34af23';
 
 type Props = {
   loja: LojaTela;
   aberto: boolean;
-  ajustes: AjustesLoja;
+  look: CardLojaLook;
   largura: number;
   onPressDados(): void;
   onAlternar(): void;
@@ -32,9 +30,8 @@ export function textoComplemento(complemento: string): string {
 }
 
 export function CardLoja(props: Props) {
-  const { loja, aberto, ajustes, largura } = props;
-  const margem = settingSet(ajustes?.marginCardLoja, 0);
-  const corTexto = settingSet(ajustes?.colorLabel, Theme.colors.black);
+  const { loja, aberto, look, largura } = props;
+  const { ajustes, margem, corTexto } = look;
   const posicao = posicaoDaLoja(loja);
   const mostra = (linha: Linha) => mostraLinha(linha, loja, ajustes, aberto);
   const texto = [styles.texto, { color: corTexto }];
@@ -44,9 +41,13 @@ export function CardLoja(props: Props) {
       testID={`loja-${loja.id}`}
       style={[
         styles.card,
-        { marginHorizontal: margem, marginTop: margem },
-        ajustes?.usarBordaArredondada
-          ? [Theme.stylesGeral.containerShadowRadius, styles.redondo]
+        { marginHorizontal: margem, marginTop: margem, backgroundColor: look.corFundo },
+        look.arredondado
+          ? [
+              Theme.stylesGeral.containerShadowRadius,
+              styles.redondo,
+              { backgroundColor: look.corFundo },
+            ]
           : null,
       ]}
     >
@@ -80,14 +81,14 @@ export function CardLoja(props: Props) {
         <Se mostra={mostra('whatsapp')}>
           <Text allowFontScaling={false} style={texto}>
             {'Whatsapp.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.whatsapp) + ' '}
-            <FontAwesome name="whatsapp" size={16} color={COR_WHATSAPP} />
+            <FontAwesome name="whatsapp" size={16} color={look.corWhatsapp} />
           </Text>
         </Se>
         <Se mostra={mostra('complemento')}>
           <LinkText
             testID={`loja-${loja.id}-complemento`}
             style={texto}
-            linkStyle={styles.link}
+            linkStyle={{ color: look.corLink }}
             onPressLink={props.onLink}
           >
             {textoComplemento(loja.complemento ?? '')}
@@ -112,12 +113,7 @@ export function CardLoja(props: Props) {
         </Se>
       </Pressable>
       {posicao ? (
-        <Mapa
-          loja={loja}
-          largura={largura * 0.3}
-          ajustes={ajustes}
-          onComoChegar={props.onComoChegar}
-        />
+        <Mapa loja={loja} largura={largura * 0.3} look={look} onComoChegar={props.onComoChegar} />
       ) : null}
     </View>
   );
@@ -126,35 +122,47 @@ export function CardLoja(props: Props) {
 function Mapa({
   loja,
   largura,
-  ajustes,
+  look,
   onComoChegar,
 }: {
   loja: LojaTela;
   largura: number;
-  ajustes: AjustesLoja;
+  look: CardLojaLook;
   onComoChegar(): void;
 }) {
-  const semBorda = ajustes?.borderMap === 0;
+  const destaque = { color: look.corDestaque };
   return (
     <View style={[styles.mapaColuna, { width: largura }]}>
       <Pressable
         testID={`loja-${loja.id}-mapa`}
         accessibilityRole="button"
         onPress={onComoChegar}
-        style={[styles.mapa, semBorda ? styles.mapaSemBorda : styles.mapaComBorda]}
+        style={[
+          styles.mapa,
+          look.semBordaMapa
+            ? styles.mapaSemBorda
+            : [
+                styles.mapaComBorda,
+                { borderColor: look.corDestaque, backgroundColor: look.corFundoMapa },
+              ],
+        ]}
       >
         <FontAwesome
           testID={`loja-${loja.id}-mapa-icone`}
           name="map-marker"
           size={40}
-          color={settingSet(ajustes?.colorMap, Theme.colors.btnPrimary)}
+          color={look.corMapa}
         />
-        <Text allowFontScaling={false} style={styles.comoChegar}>
+        <Text allowFontScaling={false} style={[styles.comoChegar, destaque]}>
           COMO CHEGAR
         </Text>
       </Pressable>
       {loja.distFormated ? (
-        <Text allowFontScaling={false} style={styles.aprox} testID={`loja-${loja.id}-distancia`}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.aprox, destaque]}
+          testID={`loja-${loja.id}-distancia`}
+        >
           Aprox.<Text style={styles.negrito}>{loja.distFormated}</Text>
         </Text>
       ) : null}
@@ -169,10 +177,9 @@ function Se({ mostra, children }: { mostra: boolean; children: ReactNode }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: Theme.colors.white ?? '#FFFFFF',
     paddingVertical: 10,
   },
-  redondo: { backgroundColor: Theme.colors.white ?? '#FFFFFF', overflow: 'visible' },
+  redondo: { overflow: 'visible' },
   dados: { paddingHorizontal: 10 },
   cheio: { flex: 1 },
   texto: {
@@ -181,7 +188,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   nome: { fontWeight: Theme.fonts.bold, fontFamily: Theme.fonts.fontFamilyBold },
-  link: { color: COR_LINK },
   chevron: { alignSelf: 'center', marginTop: 4 },
   mapaColuna: { alignItems: 'center', justifyContent: 'center', paddingRight: 10 },
   mapa: {
@@ -191,22 +197,16 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 5,
   },
-  mapaComBorda: {
-    borderWidth: 2,
-    borderColor: Theme.colors.btnPrimary,
-    backgroundColor: Theme.colors.graylight,
-  },
-  mapaSemBorda: { borderWidth: 0, backgroundColor: 'transparent' },
+  mapaComBorda: { borderWidth: 2 },
+  mapaSemBorda: { borderWidth: 0, backgroundColor: semantic.transparent },
   comoChegar: {
     fontSize: Theme.fonts.small,
     fontWeight: Theme.fonts.bold,
-    color: Theme.colors.btnPrimary,
     marginTop: 4,
     textAlign: 'center',
   },
   aprox: {
     fontSize: Theme.fonts.small,
-    color: Theme.colors.btnPrimary,
     marginTop: 6,
     textAlign: 'center',
   },

@@ -17,11 +17,15 @@ jest.mock('./position', () => ({
   pedePosicao: jest.fn(),
   pedePermissaoAndroid: jest.fn(),
 }));
+// The error pixel, whichever way a screen sends it (directly or through the failure helper).
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
+  reportaFalha: jest.fn(),
+}));
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
   return {
     ...real,
-    reportaFalha: jest.fn(),
     service: { ...real.service, getLoja: jest.fn(), postGeolocation: jest.fn() },
   };
 });

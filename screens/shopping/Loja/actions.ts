@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { OnGoBack } from '../../../services/navigation';
 
 import { Alerta } from '../../../services/alert';
+import { avisaFalha } from '../../../services/falhaTela';
 import { reportaFalha, service } from '../../../services/service';
 import { Config } from '../../../services/StateStore';
 import { validaRequest, type NavegacaoValidacao } from '../../../services/validaRequest';
@@ -117,8 +118,7 @@ export function criaControleLoja(
       (falha: unknown) => {
         if (!ativo) return;
         publica({ loading: false });
-        Alerta.alert('Erro não identificado. code: ls01');
-        reportaFalha('tela_Loja__onRefresh', falha);
+        avisaFalha('ls01', 'tela_Loja__onRefresh', falha);
       },
     );
   }

@@ -1,37 +1,24 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { AppScreenProps } from '../../../services/navigation';
-import { Loading } from '../../../components/Loading';
-import { OfflineNotice } from '../../../components/OfflineNotice';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
 import { analytics } from '../../../services/analytics';
-import { settingSet } from '../../../services/settings';
-import { CardLoja } from './CardLoja';
 import { criaControleLoja, devolveLoja, type EstadoLoja } from './actions';
 import { filtraLojas, posicaoDaLoja, type LojaTela } from './rules';
+import { resolveLojaLook } from './look';
+import { LojaView } from './LojaView';
 import { openMap } from './maps';
 
 type Props = AppScreenProps<'Loja'>;
 
-export const PLACEHOLDER_BUSCA = 'Buscar loja por nome ou endereço';
+export { PLACEHOLDER_BUSCA } from './LojaView';
 
 const inicial: EstadoLoja = { lojas: [], filterText: '', loading: true, abertas: new Set() };
 
 /** Store locator (from the menu) and store picker (given `onGoBack`). */
 export function LojaScreen({ navigation, route }: Props) {
   const { onGoBack, model } = route.params ?? {};
-  const ajustes = BuildConfig.loja;
+  const look = useMemo(() => resolveLojaLook(), []);
   const { width } = useWindowDimensions();
   const [estado, setEstado] = useState(inicial);
   const [controle] = useState(() =>
@@ -41,8 +28,8 @@ export function LojaScreen({ navigation, route }: Props) {
   const escolhido = useRef(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: settingSet(BuildConfig.menu?.loja_name, 'Encontre uma Loja') });
-  }, [navigation]);
+    navigation.setOptions({ title: look.titulo });
+  }, [navigation, look]);
 
   useEffect(() => {
     controle.inicia();
@@ -88,88 +75,20 @@ export function LojaScreen({ navigation, route }: Props) {
       return { ...e, abertas };
     });
 
-  const gradiente = ajustes?.colorBackground;
-  const corLabel = settingSet(ajustes?.colorLabel, Theme.colors.black);
-
   return (
-    <Fundo cores={gradiente}>
-      <OfflineNotice />
-      <View
-        testID="loja-busca-faixa"
-        style={[styles.busca, gradiente ? styles.transparente : styles.buscaPadrao]}
-      >
-        <FontAwesome name="search" size={20} color={corLabel} style={styles.lupa} />
-        <TextInput
-          testID="loja-busca"
-          style={[styles.entrada, { color: corLabel }]}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          placeholder={PLACEHOLDER_BUSCA}
-          placeholderTextColor="#848484"
-          value={estado.filterText}
-          onChangeText={(filterText) => setEstado((e) => ({ ...e, filterText }))}
-          allowFontScaling={false}
-        />
-      </View>
-      <FlatList
-        testID="loja-lista"
-        style={gradiente ? styles.transparente : styles.listaPadrao}
-        contentContainerStyle={styles.conteudo}
-        data={lojas}
-        keyExtractor={(l, i) => `${String(l.id)}-${i}`}
-        refreshControl={
-          <RefreshControl refreshing={estado.loading} onRefresh={controle._onRefresh} />
-        }
-        renderItem={({ item }) => (
-          <CardLoja
-            loja={item}
-            aberto={estado.abertas.has(item.id)}
-            ajustes={ajustes}
-            largura={width}
-            onPressDados={() => escolhe(item)}
-            onAlternar={() => alterna(item)}
-            onComoChegar={() => comoChegar(item)}
-            onLink={abreLink}
-          />
-        )}
-      />
-      <Loading visible={estado.loading} />
-    </Fundo>
+    <LojaView
+      look={look}
+      lojas={lojas}
+      filterText={estado.filterText}
+      loading={estado.loading}
+      abertas={estado.abertas}
+      largura={width}
+      onFiltro={(filterText) => setEstado((e) => ({ ...e, filterText }))}
+      onRefresh={controle._onRefresh}
+      onEscolhe={escolhe}
+      onAlterna={alterna}
+      onComoChegar={comoChegar}
+      onLink={abreLink}
+    />
   );
 }
-
-function Fundo({
-  cores,
-  children,
-}: {
-  cores: readonly [string, string] | null | undefined;
-  children: ReactNode;
-}) {
-  if (!cores) return <View style={styles.fill}>{children}</View>;
-  return (
-    <LinearGradient testID="loja-fundo" colors={cores} style={styles.fill}>
-      {children}
-    </LinearGradient>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  busca: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  buscaPadrao: { backgroundColor: Theme.colors.graylight },
-  transparente: { backgroundColor: 'transparent' },
-  listaPadrao: { backgroundColor: Theme.colors.white },
-  lupa: { marginRight: 10 },
-  entrada: {
-    flex: 1,
-    height: 40,
-    fontSize: Theme.fonts.normal,
-    fontFamily: Theme.fonts.fontFamilyRegular,
-  },
-  conteudo: { paddingBottom: 20 },
-});
