@@ -23,6 +23,7 @@ module.exports = defineConfig([
       'screens/shopping/PesquisaProduto/**/*.{ts,tsx}',
       'screens/shopping/Notificacao/**/*.{ts,tsx}',
       'screens/shopping/Loja/**/*.{ts,tsx}',
+      'screens/promotions/Busca/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
