@@ -2,15 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '../../../services/navigation';
 import { Alerta } from '../../../services/alert';
-import { apagarLista, lerLista } from '../../../services/listasGuardadas';
+import { lerLista } from '../../../services/listasGuardadas';
 import { falhaArmazenamento } from './storage';
 import {
-  chaveProdutos,
   criarLista,
   existeLista,
   novoIdLista,
   produtosDaLista,
-  removerLista,
   renomearLista,
   type ListaCliqueRetire,
 } from './rules';
@@ -29,7 +27,7 @@ const FECHADO: Dialogo = { visivel: false, nome: '', idlista: '', nomeAntigo: ''
 
 export function CliqueRetireScreen({ navigation }: Props) {
   const look = useMemo(() => resolveCliqueRetireLook(), []);
-  const { listas, carregando, mudarListas } = useListas();
+  const { listas, carregando, mudarListas, excluirLista } = useListas();
   const [dialogo, setDialogo] = useState<Dialogo>(FECHADO);
 
   useEffect(() => {
@@ -68,25 +66,16 @@ export function CliqueRetireScreen({ navigation }: Props) {
     navigation.navigate('CliqueRetireProdutos', { name: n, idlista, redirect: true });
   };
 
-  const removeItem = (lista: ListaCliqueRetire) => {
-    const excluir = async () => {
-      if (!(await mudarListas((atuais) => removerLista(atuais, lista.id)))) return;
-      try {
-        await apagarLista(chaveProdutos(lista.idlista));
-      } catch (erro) {
-        falhaArmazenamento(LOCAL + '_deleteData', erro);
-      }
-    };
+  const removeItem = (lista: ListaCliqueRetire) =>
     Alerta.alert(
       TITULO,
       'Deseja excluir esta lista?',
       [
         { text: 'Cancelar', style: 'cancel' },
-        { text: 'OK', onPress: () => void excluir() },
+        { text: 'OK', onPress: () => void excluirLista(lista) },
       ],
       { cancelable: false },
     );
-  };
 
   const compartilhaListaCompra = (lista: ListaCliqueRetire) =>
     enviarPedido(navigation, async () => {

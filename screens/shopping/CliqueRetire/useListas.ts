@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { events } from '../../../services/events';
+import { apagarLista } from '../../../services/listasGuardadas';
 import { reportaFalha } from '../../../services/service';
 import { ArrayGuardado, falhaArmazenamento, Fila } from './storage';
-import { LISTAS, type ListaCliqueRetire } from './rules';
+import { chaveProdutos, LISTAS, removerLista, type ListaCliqueRetire } from './rules';
 
 export const LOCAL = 'tela_listasCliqueRetire_';
 
@@ -51,5 +52,15 @@ export function useListas() {
       return true;
     });
 
-  return { listas, carregando, mudarListas };
+  /** Takes a list out, then its stored products. */
+  const excluirLista = async (lista: ListaCliqueRetire) => {
+    if (!(await mudarListas((atuais) => removerLista(atuais, lista.id)))) return;
+    try {
+      await apagarLista(chaveProdutos(lista.idlista));
+    } catch (erro) {
+      falhaArmazenamento(LOCAL + '_deleteData', erro);
+    }
+  };
+
+  return { listas, carregando, mudarListas, excluirLista };
 }

@@ -34,6 +34,117 @@ type Props = {
   onSoltarIndicador(): void;
 };
 
+function Linha({
+  look,
+  item,
+  onEscolher,
+}: {
+  look: PesquisaProdutoLook;
+  item: ProdutoPesquisa;
+  onEscolher(produto: ProdutoPesquisa): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.descricao}
+      onPress={() => onEscolher(item)}
+      style={[styles.linha, cartao(look.arredondado, look.margem)]}
+      testID="pesquisa-linha"
+    >
+      <Text allowFontScaling={false} style={[styles.descricao, { color: look.corLabel }]}>
+        {item.descricao}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.preco, { color: look.corLabel }]}>
+        {formatPreco(item.preco) ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+type PainelProps = Pick<
+  Props,
+  'look' | 'campo' | 'quantidade' | 'qtdRef' | 'onTexto' | 'onQuantidade' | 'onAdicionar'
+>;
+
+/** The name and quantity fields and the add button, in their panel. */
+function Painel({
+  look,
+  campo,
+  quantidade,
+  qtdRef,
+  onTexto,
+  onQuantidade,
+  onAdicionar,
+}: PainelProps) {
+  const { rotuloDentro: innerLabel, arredondado, margem, corLabel } = look;
+  const fundoCampo = look.campo;
+  return (
+    <View
+      style={[
+        styles.painel,
+        raioPainel(arredondado, look.raio),
+        {
+          margin: margem,
+          backgroundColor: look.corPainel,
+        },
+      ]}
+    >
+      <FundoCampo {...fundoCampo} style={[styles.campo, styles.busca]}>
+        {innerLabel ? (
+          <Text allowFontScaling={false} style={[styles.label, { color: corLabel }]}>
+            DIGITE O NOME DO PRODUTO
+          </Text>
+        ) : null}
+        <TextInput
+          testID="pesquisa-texto"
+          accessibilityLabel="Nome do produto"
+          value={campo}
+          onChangeText={onTexto}
+          autoFocus
+          autoCapitalize="characters"
+          maxLength={200}
+          returnKeyType="done"
+          allowFontScaling={false}
+          style={[styles.input, { color: corLabel }]}
+        />
+      </FundoCampo>
+      <FundoCampo {...fundoCampo} style={[styles.campo, styles.qtd]}>
+        {innerLabel ? (
+          <Text allowFontScaling={false} style={[styles.label, { color: corLabel }]}>
+            QTD
+          </Text>
+        ) : null}
+        <TextInput
+          ref={qtdRef}
+          testID="pesquisa-qtd"
+          accessibilityLabel="Quantidade"
+          value={quantidade}
+          onChangeText={onQuantidade}
+          placeholder={innerLabel ? undefined : 'Qtd'}
+          keyboardType="numeric"
+          maxLength={8}
+          returnKeyType="done"
+          onSubmitEditing={onAdicionar}
+          allowFontScaling={false}
+          style={[styles.input, { color: corLabel }]}
+        />
+      </FundoCampo>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Adicionar produto"
+        onPress={onAdicionar}
+        style={[
+          styles.adicionar,
+          arredondado && styles.redondo,
+          { backgroundColor: look.corBotao },
+        ]}
+      >
+        <MaterialIcons name="add" size={28} color={look.corIcone} />
+      </Pressable>
+    </View>
+  );
+}
+
 /** The product search: the name and quantity fields, the add button and the found products. */
 export function PesquisaProdutoView({
   look,
@@ -48,98 +159,24 @@ export function PesquisaProdutoView({
   onProximaPagina,
   onSoltarIndicador,
 }: Props) {
-  const { rotuloDentro: innerLabel, arredondado, margem, corLabel } = look;
-  const fundoCampo = look.campo;
-
-  const linha = ({ item }: { item: ProdutoPesquisa }) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.descricao}
-      onPress={() => onEscolher(item)}
-      style={[styles.linha, cartao(arredondado, margem)]}
-      testID="pesquisa-linha"
-    >
-      <Text allowFontScaling={false} style={[styles.descricao, { color: corLabel }]}>
-        {item.descricao}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.preco, { color: corLabel }]}>
-        {formatPreco(item.preco) ?? ''}
-      </Text>
-    </Pressable>
-  );
-
   return (
     <Fundo valor={look.fundo}>
       <OfflineNotice />
-      <View
-        style={[
-          styles.painel,
-          raioPainel(arredondado, look.raio),
-          {
-            margin: margem,
-            backgroundColor: look.corPainel,
-          },
-        ]}
-      >
-        <FundoCampo {...fundoCampo} style={[styles.campo, styles.busca]}>
-          {innerLabel ? (
-            <Text allowFontScaling={false} style={[styles.label, { color: corLabel }]}>
-              DIGITE O NOME DO PRODUTO
-            </Text>
-          ) : null}
-          <TextInput
-            testID="pesquisa-texto"
-            accessibilityLabel="Nome do produto"
-            value={campo}
-            onChangeText={onTexto}
-            autoFocus
-            autoCapitalize="characters"
-            maxLength={200}
-            returnKeyType="done"
-            allowFontScaling={false}
-            style={[styles.input, { color: corLabel }]}
-          />
-        </FundoCampo>
-        <FundoCampo {...fundoCampo} style={[styles.campo, styles.qtd]}>
-          {innerLabel ? (
-            <Text allowFontScaling={false} style={[styles.label, { color: corLabel }]}>
-              QTD
-            </Text>
-          ) : null}
-          <TextInput
-            ref={qtdRef}
-            testID="pesquisa-qtd"
-            accessibilityLabel="Quantidade"
-            value={quantidade}
-            onChangeText={onQuantidade}
-            placeholder={innerLabel ? undefined : 'Qtd'}
-            keyboardType="numeric"
-            maxLength={8}
-            returnKeyType="done"
-            onSubmitEditing={onAdicionar}
-            allowFontScaling={false}
-            style={[styles.input, { color: corLabel }]}
-          />
-        </FundoCampo>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Adicionar produto"
-          onPress={onAdicionar}
-          style={[
-            styles.adicionar,
-            arredondado && styles.redondo,
-            { backgroundColor: look.corBotao },
-          ]}
-        >
-          <MaterialIcons name="add" size={28} color={look.corIcone} />
-        </Pressable>
-      </View>
+      <Painel
+        look={look}
+        campo={campo}
+        quantidade={quantidade}
+        qtdRef={qtdRef}
+        onTexto={onTexto}
+        onQuantidade={onQuantidade}
+        onAdicionar={onAdicionar}
+      />
       {estado.mostraLista ? (
         <FlatList
           testID="pesquisa-lista"
           data={estado.resultados?.items ?? []}
           keyExtractor={(p, i) => `${i}-${p.codigobarra}`}
-          renderItem={linha}
+          renderItem={({ item }) => <Linha look={look} item={item} onEscolher={onEscolher} />}
           keyboardShouldPersistTaps="always"
           initialNumToRender={15}
           maxToRenderPerBatch={15}
