@@ -36,6 +36,9 @@ export function ZoomModal({
   }
 
   useEffect(() => {
+    // Hidden and not on screen: nothing to zoom. Every card holds one of these unseen, and a
+    // timing for each, frame after frame, would slow the lists.
+    if (!visivel && !montado) return undefined;
     const a = Animated.timing(anim, {
       toValue: visivel ? 1 : 0,
       duration: ZOOM_MS,
@@ -45,7 +48,7 @@ export function ZoomModal({
       if (finished && !visivel) setMontado(false);
     });
     return () => a.stop();
-  }, [visivel, anim]);
+  }, [visivel, montado, anim]);
 
   if (!montado) return null;
   const zoom = {

@@ -1,19 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { formaDaLista } from '../../services/listaCompra';
+import { Figura } from '../Figura';
 import { isOn, setting } from '../../services/settings';
 import type { ItemDesconto } from '../../services/StateStore';
 import { ZoomModal } from '../ZoomModal';
@@ -87,14 +80,14 @@ export function CardDescontos({
 
   const imagem = (
     <View style={{ width: LADO_IMAGEM, height: LADO_IMAGEM }}>
-      <Image
+      <Figura
         source={{ uri: item.imagem }}
         style={$.fill}
         resizeMode="contain"
         accessibilityLabel={nome.texto}
       />
       {item.selo_promocao ? (
-        <Image
+        <Figura
           source={{ uri: item.selo_promocao }}
           style={[$.selo, { width: LADO_IMAGEM, height: LADO_IMAGEM }]}
           resizeMode="contain"

@@ -1,10 +1,11 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { setting } from '../../services/settings';
 import type { ItemDesconto } from '../../services/StateStore';
 import { fontResize } from '../../services/utils';
+import { Figura } from '../Figura';
 import { enderecoSeloDesconto, valorDoDesconto } from './descontoCard';
 
 const LARGURA_SELO = Theme.metrics.width - 50;
@@ -48,12 +49,16 @@ export function CardDescontosPreco({ item }: { item: ItemDesconto }) {
           {'De R$ ' + deValor}
         </Text>
       ) : null}
-      <ImageBackground
-        source={{ uri: enderecoSeloDesconto() }}
-        resizeMode="stretch"
+      <View
         style={[$.badge, { backgroundColor: Theme.colors.ofertaDe ?? Theme.colors.oferta }]}
         testID="desconto-badge"
       >
+        {/* As a picture background would: the picture under the text, stretched to the box. */}
+        <Figura
+          source={{ uri: enderecoSeloDesconto() }}
+          resizeMode="stretch"
+          style={$.badgeFigura}
+        />
         <Text
           style={{
             color: setting(d?.colorPorProd, '#FFFFFF'),
@@ -65,7 +70,7 @@ export function CardDescontosPreco({ item }: { item: ItemDesconto }) {
         >
           {percentual + '%'}
         </Text>
-      </ImageBackground>
+      </View>
     </>
   );
 }
@@ -88,5 +93,11 @@ const $ = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
     alignSelf: 'center',
+  },
+  badgeFigura: {
+    ...StyleSheet.absoluteFill,
+    width: LARGURA_SELO,
+    height: LARGURA_SELO / 5.5,
+    zIndex: -1,
   },
 });
