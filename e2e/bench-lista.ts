@@ -1,7 +1,8 @@
 // npm run bench:lista: the shopping list with 500 entries, at CPU 1x and 4x (a mid-range phone).
 // Opening: from the press on the menu entry to the first entries drawn. A keystroke in the add
 // field: from the key's event to the end of the work it causes (the handlers, the redraw and
-// the layout of the page), 9 characters a run. Also the elements the list puts on the page.
+// the layout of the page), 9 characters a run. Also the elements the list puts on the page, and
+// a second opening in the same start (the screen's code already loaded).
 import type { Page } from 'playwright-core';
 
 import { allowNamedFunctions, median, percentile, round, target, throttled } from './benchKit';
@@ -40,13 +41,25 @@ const storage = {
   listacompra: JSON.stringify(lista()),
 };
 
-type Run = { abrirMs: number; elementos: number; teclasMs: number[]; pintura: number[] };
+type Run = {
+  abrirMs: number;
+  /** Opened again in the same start: its code is loaded by then. */
+  reabrirMs: number;
+  elementos: number;
+  teclasMs: number[];
+  pintura: number[];
+};
 
-async function abre(page: Page): Promise<{ abrirMs: number; elementos: number }> {
-  await page.getByTestId('header-menu').first().click();
-  await eventually(async () => {
-    if ((await currentRoute(page)) !== 'Menu') throw new Error('no menu yet');
+const naRota = (page: Page, rota: string) =>
+  eventually(async () => {
+    if ((await currentRoute(page)) !== rota) throw new Error(`not on ${rota} yet`);
   });
+
+/** From the menu: the press on the list's entry to its first entries drawn. */
+async function abre(page: Page): Promise<{ abrirMs: number; elementos: number }> {
+  await naRota(page, 'Menu');
+  // After a way back the list leaves the page only once its card has slid away.
+  await page.getByTestId('lista-item-1').waitFor({ state: 'detached' });
   await page.evaluate(() => {
     const w = window as unknown as { __abrir?: Promise<number> };
     w.__abrir = new Promise((resolve) => {
@@ -124,11 +137,14 @@ async function once(browser: Browser, sandbox: SandboxHandle, rate: number): Pro
     await page.waitForTimeout(500);
     await allowNamedFunctions(page);
     const cdp = await throttled(page, rate);
+    await page.getByTestId('header-menu').first().click();
     const aberto = await abre(page);
     await page.waitForTimeout(800);
     const teclas = await digita(page);
+    await page.getByRole('link', { name: /Voltar/ }).click();
+    const reaberto = await abre(page);
     await cdp.detach();
-    return { ...aberto, ...teclas };
+    return { ...aberto, reabrirMs: reaberto.abrirMs, ...teclas };
   } finally {
     await page.close();
   }
@@ -164,7 +180,8 @@ async function main() {
       console.log(`CPU ${rate}x:`);
       console.log(
         `  opening ${abrir} ms (median; runs ${r.map((x) => round(x.abrirMs)).join(', ')}),` +
-          ` ${median(r.map((x) => x.elementos))} elements in the list`,
+          ` ${median(r.map((x) => x.elementos))} elements in the list; opened again` +
+          ` ${round(median(r.map((x) => x.reabrirMs)))} ms (median)`,
       );
       console.log(
         `  keystroke: median ${mediana} ms, p90 ${p90} ms, worst ${pior} ms (${teclas.length} keys);` +

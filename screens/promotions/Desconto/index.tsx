@@ -168,7 +168,10 @@ export function DescontoScreen({ navigation }: { navigation: AppNavigation }) {
             keyExtractor={chave}
             renderItem={renderItem}
             initialNumToRender={20}
-            maxToRenderPerBatch={30}
+            // One card a drawing batch, within a few screens: several cards drawn at once hold
+            // the screen still while the customer scrolls.
+            maxToRenderPerBatch={1}
+            windowSize={11}
             onEndReachedThreshold={0.3}
             onEndReached={fimDaLista}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}

@@ -272,8 +272,10 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
           )
         }
         initialNumToRender={10}
-        // A few rows a drawing batch: a whole batch of cards at once holds up the frames.
+        // Two rows a drawing batch, a batch a frame: a whole batch of cards drawn at once holds
+        // the screen still.
         maxToRenderPerBatch={POR_LOTE_DE_DESENHO}
+        updateCellsBatchingPeriod={16}
         windowSize={11}
         onLayout={fimLista.aoMedir}
         onContentSizeChange={fimLista.aoCrescer}
