@@ -27,28 +27,7 @@ export function ZoomModal({
   children,
   testID,
 }: ZoomModalProps) {
-  const [anim] = useState(() => new Animated.Value(0));
-  const [montado, setMontado] = useState(visivel);
-  const [anterior, setAnterior] = useState(visivel);
-  if (anterior !== visivel) {
-    setAnterior(visivel);
-    if (visivel) setMontado(true);
-  }
-
-  useEffect(() => {
-    // Hidden and not on screen: nothing to zoom. Every card holds one of these unseen, and a
-    // timing for each, frame after frame, would slow the lists.
-    if (!visivel && !montado) return undefined;
-    const a = Animated.timing(anim, {
-      toValue: visivel ? 1 : 0,
-      duration: ZOOM_MS,
-      useNativeDriver: nativo,
-    });
-    a.start(({ finished }) => {
-      if (finished && !visivel) setMontado(false);
-    });
-    return () => a.stop();
-  }, [visivel, montado, anim]);
+  const { anim, montado } = useZoom(visivel);
 
   if (!montado) return null;
   const zoom = {
@@ -74,9 +53,42 @@ export function ZoomModal({
   );
 }
 
+/**
+ * The zoom of a dialog and whether it is drawn: always while `visivel`, and after a close until
+ * that zoom out has finished. Nothing runs while the dialog is hidden, and only the current run
+ * may end the drawing: a finish reported late (the native driver reports after a newer run has
+ * started) or a state update applied late cannot take down a dialog that is open.
+ */
+function useZoom(visivel: boolean) {
+  const [anim] = useState(() => new Animated.Value(0));
+  const [anterior, setAnterior] = useState(visivel);
+  const [saindo, setSaindo] = useState(false);
+  if (anterior !== visivel) {
+    setAnterior(visivel);
+    setSaindo(!visivel);
+  }
+
+  useEffect(() => {
+    if (!visivel && !saindo) return undefined;
+    let atual = true;
+    const a = Animated.timing(anim, {
+      toValue: visivel ? 1 : 0,
+      duration: ZOOM_MS,
+      useNativeDriver: nativo,
+    });
+    a.start(({ finished }) => {
+      if (atual && finished && !visivel) setSaindo(false);
+    });
+    return () => {
+      atual = false;
+      a.stop();
+    };
+  }, [visivel, saindo, anim]);
+
+  return { anim, montado: visivel || saindo };
+}
+
 const $ = StyleSheet.create({
   tela: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fundo: { backgroundColor: Theme.colors.plusImage },
 });
-
-export default ZoomModal;

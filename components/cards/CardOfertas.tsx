@@ -1,15 +1,16 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '../icons/FontAwesome';
+import MaterialIcons from '../icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
+import { semantic, Theme } from '../../config/Theme';
 import { formaDaLista } from '../../services/listaCompra';
 import { Figura } from '../Figura';
 import { isOn } from '../../services/settings';
 import { CardOfertasPreco } from './CardOfertasPreco';
 import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
+import { abrePaginaDoCartao } from './cardPage';
 import { PaginaDoCartao } from './PaginaDoCartao';
 import { comQuebras, paginaDaOferta, tituloDoCartao, type OfertaCardCampos } from './ofertaCard';
 import { useQueroLista } from './useQueroLista';
@@ -82,7 +83,7 @@ export function CardOfertas(props: CardOfertasProps) {
         ) : null}
       </View>
       <Text
-        style={[$.titulo, { color: o.colorDescProd || '#000000' }]}
+        style={[$.titulo, { color: o.colorDescProd || semantic.text }]}
         allowFontScaling={false}
         testID="oferta-titulo"
       >
@@ -90,7 +91,7 @@ export function CardOfertas(props: CardOfertasProps) {
       </Text>
       {dialogo && props.detalhes ? (
         <Text
-          style={[$.detalhes, { color: o.colorDescProd || '#000000' }]}
+          style={[$.detalhes, { color: o.colorDescProd || semantic.text }]}
           allowFontScaling={false}
           testID="oferta-detalhes"
         >
@@ -107,7 +108,7 @@ export function CardOfertas(props: CardOfertasProps) {
       </Text>
       {esconderPreco || !props.valido ? null : (
         <Text
-          style={[$.valido, { color: o.colorValidoProd || '#000000' }]}
+          style={[$.valido, { color: o.colorValidoProd || semantic.text }]}
           allowFontScaling={false}
           testID="oferta-valido"
         >
@@ -149,7 +150,7 @@ export function CardOfertas(props: CardOfertasProps) {
           style={$.fechar}
           onPress={() => props.closeModal?.closeModal()}
         >
-          <MaterialIcons name="close" size={22} color="#FFFFFF" />
+          <MaterialIcons name="close" size={22} color={semantic.onColour} />
         </TouchableOpacity>
       ) : null}
       <ConfirmacaoLista
@@ -166,7 +167,10 @@ export function CardOfertas(props: CardOfertasProps) {
   );
 
   return (
-    <PaginaDoCartao pagina={pagina} navigation={navigation} testID="oferta-link">
+    <PaginaDoCartao
+      onAbre={pagina ? () => abrePaginaDoCartao(navigation, pagina) : null}
+      testID="oferta-link"
+    >
       {conteudo}
     </PaginaDoCartao>
   );
@@ -174,7 +178,7 @@ export function CardOfertas(props: CardOfertasProps) {
 
 const $ = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 8,
     margin: 5,
     paddingBottom: 8,
@@ -195,8 +199,8 @@ const $ = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  descontoValor: { color: '#FFFFFF', fontWeight: 'bold', fontSize: Theme.fonts.normal },
-  descontoTxt: { color: '#FFFFFF', fontSize: Theme.fonts.smaller },
+  descontoValor: { color: semantic.onColour, fontWeight: 'bold', fontSize: Theme.fonts.normal },
+  descontoTxt: { color: semantic.onColour, fontSize: Theme.fonts.smaller },
   titulo: {
     fontSize: Theme.fonts.normal,
     fontWeight: 'bold',
@@ -224,10 +228,8 @@ const $ = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: semantic.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
-
-export default CardOfertas;

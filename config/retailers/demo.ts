@@ -1,4 +1,4 @@
-import type { RetailerRecord } from '../BuildConfig';
+import type { RetailerRecord } from '../record';
 import { standInServicos } from '../standIn';
 
 // Demo retailer for running and testing here: every feature on, every service at the
@@ -46,6 +46,12 @@ export const demo: RetailerRecord = {
   TOKEN_AWS_VERSION: DEMO_TOKEN_AWS_VERSION,
   dev: false,
   borderRadius: 10,
+
+  // The demo is never shipped (its services are the stand-in): these only number its local builds.
+  versionAndroid: '4.2.10',
+  versionIOS: '4.2.10',
+  versionCodeAndroid: 10,
+  buildNumberIOS: '10',
 
   servicos: standInServicos(SANDBOX_URL),
   // Loopback is plain http, so nothing is pinned there; the values only keep the shape.

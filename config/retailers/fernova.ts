@@ -1,4 +1,4 @@
-import type { RetailerRecord } from '../BuildConfig';
+import type { RetailerRecord } from '../record';
 
 // Brand palette of Fernova Tobrello: forest green with amber, warm red for offers.
 const verde = '#0B6B3A';
@@ -43,8 +43,10 @@ export const fernova: RetailerRecord = {
   borderRadius: 10,
 
   stage: 'production',
-  versionAndroid: '4.2.0',
-  versionIOS: '4.2.0',
+  versionAndroid: '4.2.10',
+  versionIOS: '4.2.10',
+  versionCodeAndroid: 10,
+  buildNumberIOS: '10',
   bundleID: 'br.com.vandrelgroup.lumivar.fernova',
   team_name: 'Vandrel Group',
   team_id: 'Q7M2K9XW4T',

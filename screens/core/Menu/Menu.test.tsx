@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { exitApp } from '../../../app/exitApp';
+import { exitApp } from '../../../services/exitApp';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta, alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
@@ -23,7 +23,7 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
   deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
-jest.mock('../../../app/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../../../services/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../services/service', () => ({
   ...jest.requireActual('../../../services/service'),
   reportaFalha: jest.fn(),
@@ -219,6 +219,28 @@ test.each([
   expect(open).toHaveBeenCalledTimes(opened);
   expect(alertLog().map((a) => a.message)).toEqual(alerts);
   expect(nav.navigate).not.toHaveBeenCalled();
+  can.mockRestore();
+  open.mockRestore();
+});
+
+test.each([
+  'javascript:alert(document.cookie)',
+  'intent://x#Intent;scheme=evil;end',
+  'file:///sdcard/a',
+])('a browser link %p does nothing and is reported', async (url) => {
+  AcessoExterno.current = [link({ label: 'Loja Online', navegador: true, url })];
+  const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const nav = await showMenu();
+  await fireEvent.press(screen.getByLabelText('Loja Online'));
+  expect(can).not.toHaveBeenCalled();
+  expect(open).not.toHaveBeenCalled();
+  expect(alertLog()).toEqual([]);
+  expect(nav.navigate).not.toHaveBeenCalled();
+  expect(reportaFalha).toHaveBeenCalledWith(
+    'tela_Menu_openServerLink',
+    expect.stringMatching(/^link recusado/),
+  );
   can.mockRestore();
   open.mockRestore();
 });

@@ -1,15 +1,16 @@
 import { Linking } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
-import { exitApp } from '../../../app/exitApp';
+import type { AppNavigation } from '../../../services/navigation';
+import { exitApp } from '../../../services/exitApp';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
+import { confereSaida } from '../../../services/saida';
 import { reportaFalha, textoFalha } from '../../../services/service';
 import { Cliente } from '../../../services/StateStore';
 import type { ItemAcessoExterno } from '../../../services/StateStore.types';
 import { linkExterno } from '../../../services/utils';
-import { builtinLabel, textOr, type MenuCard, type MenuSettings } from './entries';
+import { builtinLabel, textOr, type MenuCard, type MenuSettings } from './rules';
 
 export const MSG_LOGIN_PEDIDO = 'Para realizar seu pedido faça seu login ou cadastre-se.';
 export const MSG_LOGIN_OPCAO = 'Para acessar essa opção é necessário que faça seu login.';
@@ -46,6 +47,8 @@ function loginAlert(ctx: MenuContext, message: string) {
 }
 
 async function openInBrowser(link: string) {
+  // Server links: only the schemes every outside link may have; any other opens nothing.
+  if (!confereSaida(link, 'tela_Menu_openServerLink')) return;
   const canOpen = await Linking.canOpenURL(link).catch(() => false);
   if (!canOpen) {
     Alerta.alert('', MSG_INDISPONIVEL);

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { isOn } from '../../../services/settings';
 import { AcessoExterno, Cliente, Config, Login } from '../../../services/StateStore';
+import { soTexto } from '../../../services/utils';
 import { runMenuEntry } from './actions';
-import { buildMenuCards, textOr, versionLabel, type MenuCard } from './entries';
+import { buildMenuCards, textOr, versionLabel, type MenuCard } from './rules';
 import { MenuView } from './MenuView';
 import { runningUpdateLabel } from './updateLabel';
 
@@ -35,7 +36,7 @@ export function MenuScreen({ navigation }: Props) {
     <MenuView
       menu={menu}
       appName={textOr(menu?.appName, BuildConfig.displayName)}
-      nome={Cliente.getCurrent().nome ?? ''}
+      nome={soTexto(Cliente.getCurrent().nome)}
       cards={cards}
       version={versionLabel(Config.version, versionCodePush, BuildConfig.versionAPI)}
       loading={isLoading}
@@ -46,5 +47,3 @@ export function MenuScreen({ navigation }: Props) {
     />
   );
 }
-
-export default MenuScreen;

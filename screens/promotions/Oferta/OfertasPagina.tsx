@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '../../../components/icons/FontAwesome';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { memo, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
 import { paginaDaOferta } from '../../../components/cards/ofertaCard';
 import { LockedBox } from '../../../components/LockedBox';
@@ -33,7 +33,7 @@ import {
   tituloDoCabecalho,
   type Aba,
   type EstadoDaAba,
-} from './regras';
+} from './rules';
 
 export type OfertasPaginaProps = {
   aba: Aba;
@@ -265,7 +265,10 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
         ListEmptyComponent={
           imagemParaVoce ? null : (
             <View style={$.vazio} testID="ofertas-vazio">
-              <Text style={$.vazioTxt} allowFontScaling={false}>
+              <Text
+                style={[$.vazioTxt, { color: o()?.colorOfertaNaoDisponivel || Theme.colors.gray }]}
+                allowFontScaling={false}
+              >
                 {o()?.textoEmpty || 'Em breve ofertas exclusivas para você'}
               </Text>
             </View>
@@ -326,7 +329,7 @@ const $ = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  vazioTxt: { fontSize: Theme.fonts.h4, color: Theme.colors.gray, textAlign: 'center' },
+  vazioTxt: { fontSize: Theme.fonts.h4, textAlign: 'center' },
   rodape: { fontSize: Theme.fonts.small, textAlign: 'center', padding: 6 },
   carregando: { marginVertical: 12 },
 });

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AppNavigation, OnGoBack } from '../../../app/navigation';
+import type { AppNavigation, OnGoBack } from '../../../services/navigation';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
 import { ZoomModal } from '../../../components/ZoomModal';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -28,7 +28,7 @@ import {
 } from '../../../services/StateStore';
 import { OfertasPagina } from './OfertasPagina';
 import { OfertasTabBar } from './OfertasTabBar';
-import { recarregaOfertas } from './recarga';
+import { recarregaOfertas } from './actions';
 import {
   ABAS,
   abaInicial,
@@ -37,7 +37,7 @@ import {
   LISTA_DA_ABA,
   type Aba,
   type EstadoDaAba,
-} from './regras';
+} from './rules';
 
 type PorAba<T> = Record<Aba, T>;
 const porAba = <T,>(f: (aba: Aba) => T): PorAba<T> => ({
@@ -229,5 +229,3 @@ const $ = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default OfertasScreen;

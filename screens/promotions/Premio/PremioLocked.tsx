@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LockedBox } from '../../../components/LockedBox';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
-import { nomesPremio } from './nomes';
+import { nomesPremio } from './tabName';
 
 /** Shown instead of the campaigns until the customer logs in. */
 export function PremioLocked({ onLogin }: { onLogin: () => void }) {

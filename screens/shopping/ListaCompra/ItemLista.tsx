@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../../config/Theme';
+import { neutrals, Theme } from '../../../config/Theme';
 import type { ItemListaCompra } from '../../../services/listaCompra';
 
 /** How every entry is drawn, from the build's list settings (the same for all entries). */
@@ -76,9 +76,9 @@ const $ = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: neutrals.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: neutrals.greyE0,
   },
   itemRedondo: { borderBottomWidth: 0 },
   descricao: { flex: 1, marginHorizontal: 10, fontSize: Theme.fonts.normal },

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
+import { neutrals, Theme } from '../../../config/Theme';
 import { isOn, settingSet } from '../../../services/settings';
 
 function Campo(props: {
@@ -71,7 +71,7 @@ export const PainelAdicionar = memo(function PainelAdicionar({
   const [produto, setProduto] = useState('');
   const [qtd, setQtd] = useState('');
   const redondo = isOn(a.usarBordaArredondada);
-  const cinza = Theme.colors.graylight ?? '#E3E6EA';
+  const cinza = Theme.colors.graylight ?? neutrals.greyE3;
 
   const addProduto = () => {
     if (!produto) return;
@@ -124,5 +124,5 @@ export const PainelAdicionar = memo(function PainelAdicionar({
 const $ = StyleSheet.create({
   painel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   adicionar: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
-  redondo: { borderRadius: 23, backgroundColor: '#FFFFFF' },
+  redondo: { borderRadius: 23, backgroundColor: neutrals.white },
 });

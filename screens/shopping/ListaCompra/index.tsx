@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import {
@@ -12,15 +12,15 @@ import {
 
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
+import { neutrals, Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { textoFalha } from '../../../services/service';
 import type { ItemListaCompra } from '../../../services/listaCompra';
 import { isOn, settingSet } from '../../../services/settings';
-import { compartilhar } from './compartilhar';
 import { ItemLista, type AparenciaItem } from './ItemLista';
 import { PainelAdicionar } from './PainelAdicionar';
-import { textoCompartilhado } from './textoCompartilhado';
+import { textoCompartilhado } from './rules';
+import { compartilhar } from './share';
 import { useListaCompra } from './useListaCompra';
 
 const confirma = (pergunta: string, ok: () => void) =>
@@ -60,7 +60,7 @@ export function ListaCompraScreen() {
       corCheck:
         a.checkColor ||
         (Theme.colors.textBackground ? Theme.colors.btnPrimary : Theme.colors.primarylight),
-      corExcluir: a.colorExcluir || '#999999',
+      corExcluir: a.colorExcluir || neutrals.grey99,
     }),
     [margem, a.usarBordaArredondada, a.colorLabel, a.checkColor, a.colorExcluir],
   );
@@ -161,7 +161,7 @@ const chave = (item: ItemListaCompra) => String(item.id);
 const $ = StyleSheet.create({
   tela: { flex: 1 },
   transparente: { backgroundColor: 'transparent' },
-  branco: { backgroundColor: '#FFFFFF' },
+  branco: { backgroundColor: neutrals.white },
   rodape: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -171,5 +171,3 @@ const $ = StyleSheet.create({
   excluirTodos: { flexDirection: 'row', alignItems: 'center' },
   excluirTodosTxt: { marginLeft: 4, fontSize: Theme.fonts.normal },
 });
-
-export default ListaCompraScreen;
