@@ -9,7 +9,7 @@ import { reportaFalha, service } from '../../services/service';
 import { isOn, settingSet } from '../../services/settings';
 import { Tracking } from '../../services/StateStore';
 import type { Id } from '../../services/StateStore';
-import { validaRequest } from '../../services/validaRequest';
+import { semPalavra, validaRequest } from '../../services/validaRequest';
 import { AutoSizeImage } from '../AutoSizeImage';
 import { LinkText } from '../LinkText';
 import { pictureUrl } from './postPicture';
@@ -28,6 +28,8 @@ export type CardFeedConteudoProps = {
   idcliente?: number | null;
   redirect?: string | null;
 };
+
+const FALHA_AVALIACAO = 'Erro não identificado. code: ccs01';
 
 export const MENSAGEM_AVALIACAO: Record<number, string> = {
   1: 'Este conteúdo foi salvo em favoritos.',
@@ -76,13 +78,17 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
       .postFavorito(idEntidade ?? '', avaliacao)
       .then((res) => {
         const valid = validaRequest(stackOf(navigation), res, 'avalicaofeed');
-        if (!valid.success) return;
+        // The rating's answer body is not read, so a refusal brings no words of its own.
+        if (!valid.success) {
+          if (semPalavra(res)) Alerta.alert(FALHA_AVALIACAO);
+          return;
+        }
         setLike(avaliacao);
         // Told only once the server has kept the rating.
         Alerta.alert('', MENSAGEM_AVALIACAO[avaliacao]);
       })
       .catch((error: unknown) => {
-        Alerta.alert('Erro não identificado. code: ccs01');
+        Alerta.alert(FALHA_AVALIACAO);
         reportaFalha('tela_CardFeedConteudo_postFavorito', error);
       });
   };

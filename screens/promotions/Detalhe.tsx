@@ -15,13 +15,15 @@ import { Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
 import { reportaFalha, service } from '../../services/service';
 import { settingSet } from '../../services/settings';
-import { validaRequest } from '../../services/validaRequest';
+import { semPalavra, validaRequest } from '../../services/validaRequest';
 
 /** Background of the post screens: the timeline's gradient, grey by default. */
 export function postBackground(): [string, string] {
   const gray = Theme.colors.graylight ?? '#EEEEEE';
   return settingSet(BuildConfig.timeline?.colorBackground, [gray, gray] as [string, string]);
 }
+
+const FALHA_AVALIACAO = 'Erro não identificado. code: dcs01';
 
 /** One content post whole: full text, every picture, and the rating buttons. */
 export function DetalheFeed({ navigation, route }: AppScreenProps<'Detalhe'>) {
@@ -36,12 +38,16 @@ export function DetalheFeed({ navigation, route }: AppScreenProps<'Detalhe'>) {
     service
       .postFavorito(idEntidade ?? '', avaliacao)
       .then((res) => {
-        if (!validaRequest(navigation, res, 'avalicaofeed').success) return;
+        if (!validaRequest(navigation, res, 'avalicaofeed').success) {
+          // The rating's answer body is not read, so a refusal brings no words of its own.
+          if (semPalavra(res)) Alerta.alert(FALHA_AVALIACAO);
+          return;
+        }
         setLike(avaliacao);
         onGoBack?.(avaliacao);
       })
       .catch((error: unknown) => {
-        Alerta.alert('Erro não identificado. code: dcs01');
+        Alerta.alert(FALHA_AVALIACAO);
         reportaFalha('tela_DetalheFeed_gostei', error);
       });
   };
