@@ -15,6 +15,7 @@ import {
   E2E_PORT,
   launchBrowser,
   platformRequests,
+  screenshot,
   startAppSandbox,
   type Browser,
 } from './helpers';
@@ -24,6 +25,9 @@ import { exportWeb } from './run';
 type Quebra = { nome: string; override?: Omit<Override, 'path'>; modo?: 'offline' | 'rede' };
 
 const LIMITE_MS = 30_000;
+
+/** A screen's code that could not be fetched (offline): the lazy screen's own failure. */
+const ehCarga = (erro: string) => /Loading (module|chunk)|dynamically imported module/.test(erro);
 
 function quebras(c: Cenario): Quebra[] {
   const json = (status: number, body: unknown): Quebra['override'] => ({
@@ -64,7 +68,8 @@ type Resultado = {
   cenario: string;
   quebra: string;
   esperado: Esperado;
-  veredito: 'ok' | 'quebra' | 'espera' | 'calado' | 'sucesso falso' | 'não chegou';
+  veredito:
+    'ok' | 'quebra' | 'quebra na carga' | 'espera' | 'calado' | 'sucesso falso' | 'não chegou';
   falas: string[];
   pedidos: number;
   erros: string[];
@@ -91,6 +96,16 @@ async function girando(page: Page): Promise<boolean> {
   return (await carregando.count()) + (await roda.count()) > 0;
 }
 
+/** Background pixels tell of the lost connection at once: close what they opened. */
+async function fechaDialogos(page: Page) {
+  await page.waitForTimeout(600);
+  const botoes = page.getByRole('alertdialog').getByRole('button');
+  while ((await botoes.count()) > 0) {
+    await botoes.first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
 async function abre(ctx: BrowserContext, sb: SandboxHandle, c: Cenario): Promise<Page> {
   const page = await ctx.newPage();
   await page.goto(`${sb.url}/__sandbox/override`);
@@ -113,9 +128,17 @@ async function instala(page: Page, sb: SandboxHandle, c: Cenario, q: Quebra) {
   if (q.modo === 'offline') await page.context().setOffline(true);
 }
 
+const SUCESSO_NA_TELA = '(sucesso na tela)';
+
 async function observa(page: Page, c: Cenario, q: Quebra, vistas: Set<string>) {
+  const inicio = Date.now();
   const junta = async () => {
     for (const f of await falasNaTela(page).catch(() => [])) vistas.add(f);
+    // What the press itself closes takes a moment to go.
+    const assentado = Date.now() - inicio > 1000;
+    if (assentado && c.sucessoNaTela && (await c.sucessoNaTela(page).catch(() => false))) {
+      vistas.add(SUCESSO_NA_TELA);
+    }
   };
   const espera = q.override?.delayMs !== undefined;
   if (espera) {
@@ -128,7 +151,7 @@ async function observa(page: Page, c: Cenario, q: Quebra, vistas: Set<string>) {
   while (Date.now() < fim) {
     await junta();
     if (vistas.size && !primeira) primeira = Date.now();
-    if (primeira && Date.now() - primeira > 800) break;
+    if (primeira && Date.now() - Math.max(primeira, inicio + 1000) > 800) break;
     await page.waitForTimeout(150);
   }
   await junta();
@@ -139,19 +162,14 @@ function julga(
   q: Quebra,
   r: { falas: string[]; branco: boolean; girando: boolean; pedidos: number; erros: string[] },
 ): Resultado['veredito'] {
-  if (r.branco) return 'quebra';
-  if ((r.girando && !c.esperaSempre) || r.pedidos > 6) return 'espera';
+  if (r.branco) return r.erros.some(ehCarga) ? 'quebra na carga' : 'quebra';
+  if ((r.girando && !c.esperaSempre) || r.pedidos > (c.maxPedidos ?? 6)) return 'espera';
   const exp = esperado(c, q);
   if (exp === 'livre') return 'ok';
-  if (c.sucesso && r.falas.some((f) => c.sucesso!.some((s) => s.test(f)))) return 'sucesso falso';
-  const palavra = r.falas.some((f) => f !== '' && !c.sucesso?.some((s) => s.test(f)));
+  const sucesso = (f: string) => f === SUCESSO_NA_TELA || !!c.sucesso?.some((s) => s.test(f));
+  if (r.falas.some(sucesso)) return 'sucesso falso';
+  const palavra = r.falas.some((f) => f !== '' && !sucesso(f));
   return palavra ? 'ok' : 'calado';
-}
-
-async function sucessoNaTela(page: Page, c: Cenario): Promise<string[]> {
-  if (!c.sucesso) return [];
-  const texto = await page.evaluate(() => document.body.innerText).catch(() => '');
-  return c.sucesso.filter((s) => s.test(texto)).map((s) => s.source);
 }
 
 async function caso(
@@ -192,10 +210,11 @@ async function caso(
       await c.prepara?.(page);
       sb.clearRequests();
       await instala(page, sb, c, q);
+      if (q.modo === 'offline') await fechaDialogos(page);
       await c.dispara?.(page);
     }
     await observa(page, c, q, vistas);
-    const falas = [...vistas, ...(await sucessoNaTela(page, c))];
+    const falas = [...vistas];
     const pedidos = platformRequests(sb, c.path).filter((r) => r.path === c.path).length;
     const estado = { falas, branco: await emBranco(page), girando: await girando(page) };
     const veredito = julga(c, q, { ...estado, pedidos, erros });
@@ -203,10 +222,11 @@ async function caso(
   } catch (e) {
     // The way to the request broke before it was sent: not a verdict on the answer.
     const msg = e instanceof Error ? e.message.split('\n')[0] : String(e);
+    await screenshot(page, `probe-${c.nome}-${q.nome}`).catch(() => undefined);
     const branco = await emBranco(page);
     return {
       ...base,
-      veredito: branco ? 'quebra' : 'não chegou',
+      veredito: branco ? (erros.some(ehCarga) ? 'quebra na carga' : 'quebra') : 'não chegou',
       falas: [...vistas, 'erro do roteiro: ' + msg],
       pedidos: 0,
     };
@@ -253,7 +273,8 @@ function resume(resultados: Resultado[]) {
   console.log('');
   console.log(`build: ${DIST_DIR} (port ${E2E_PORT})`);
   console.log(`cases tried:                 ${resultados.length}`);
-  console.log(`crash or blank page:         ${conta('quebra')}`);
+  console.log(`crash or blank page:         ${conta('quebra') + conta('quebra na carga')}`);
+  console.log(`  of them, a screen's code not fetched offline: ${conta('quebra na carga')}`);
   console.log(`spinner or asking for ever:  ${conta('espera')}`);
   console.log(`silent (no word):            ${conta('calado')}`);
   console.log(`success shown on a failure:  ${conta('sucesso falso')}`);

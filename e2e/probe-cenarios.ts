@@ -30,8 +30,12 @@ export type Cenario = {
   livres?: string[];
   /** Texts that tell the customer the step succeeded. */
   sucesso?: RegExp[];
+  /** What on screen tells the customer the step succeeded, beside the dialogs. */
+  sucessoNaTela?(page: Page): Promise<boolean>;
   /** The spinner of this screen runs for good on purpose (the splash waits on a failed check). */
   esperaSempre?: boolean;
+  /** More requests of the path than this, after the press, is asking for ever (default 6). */
+  maxPedidos?: number;
 };
 
 const MARIA = ['390.533.447-05', '123456'] as const;
@@ -140,8 +144,9 @@ async function naPesquisa(page: Page) {
 
 async function pesquisaComPaginas(page: Page) {
   await page.getByTestId('pesquisa-texto').pressSequentially('lei', { delay: 60 });
-  // Pages come as the end of the list comes near: scroll as a thumb would, again and again.
-  for (let i = 0; i < 6; i++) {
+  // Pages come as the end of the list comes near: scroll as a thumb would, again and again,
+  // for long enough to see four pages asked for (one request in 3 s at most).
+  for (let i = 0; i < 18; i++) {
     await page.waitForTimeout(700);
     const lista = page.getByTestId('pesquisa-lista');
     if (await lista.count()) await lista.hover().catch(() => undefined);
@@ -206,6 +211,12 @@ export const CLIENTE_GUARDADO = JSON.stringify({
 const APP = '/app/v10/';
 const clienteErrado = { id: 1001, nome: 42, cpfcnpj: '39053344705', token: 'x', idloja: 1 };
 const opcoesErradas = ['opções', [{ id: 1, descricao: ['A'] }]];
+
+/** Districts and streets come nested by city and district. */
+const ERRADOS_PICKER: Record<string, unknown[]> = {
+  bairro: ['bairros', [{ bairro: 'CENTRO' }]],
+  endereco: ['ruas', [{ bairro: [{ enderecos: 'RUA A' }] }]],
+};
 
 /** The pickers of the sign-up form and the fields that open them. */
 const PICKERS: [string, string, boolean][] = [
@@ -279,6 +290,7 @@ export const CENARIOS: Cenario[] = [
     errados: ['MARIA', clienteErrado],
     // A 401 here starts the login again in the background.
     livres: ['401'],
+    sucessoNaTela: async (p) => /^TimeLine/.test((await currentRoute(p)) ?? ''),
   },
   {
     nome: 'recuperação: verificação',
@@ -289,7 +301,11 @@ export const CENARIOS: Cenario[] = [
     },
     dispara: (p) => p.getByRole('button', { name: 'Esqueci minha senha' }).click(),
     errados: [{ tememail: 'sim', temcelular: true }],
-    sucesso: [/Uma nova senha será gerada/],
+    sucessoNaTela: async (p) =>
+      (await p
+        .getByText(/Uma nova senha será gerada/)
+        .filter({ visible: true })
+        .count()) > 0,
   },
   {
     nome: 'recuperação: envio',
@@ -302,8 +318,9 @@ export const CENARIOS: Cenario[] = [
     },
     dispara: (p) => p.getByRole('button', { name: 'Ok', exact: true }).click(),
     errados: [{ mensagem: ['enviada'] }],
-    // The answer dialog comes back with the server's words.
-    sucesso: [/Atenção/],
+    // The recovery dialog comes back with the server's words.
+    sucessoNaTela: async (p) =>
+      (await p.getByTestId('recovery-dialog').filter({ visible: true }).count()) > 0,
   },
   // Sign-up and profile.
   {
@@ -335,7 +352,7 @@ export const CENARIOS: Cenario[] = [
     path: APP + path,
     prepara: comCep ? cadastroComCep : cadastro,
     dispara: (p) => campo(p, nomeCampo).click(),
-    errados: path === 'bairro' ? ['bairros', [{ bairro: 'CENTRO' }]] : opcoesErradas,
+    errados: ERRADOS_PICKER[path] ?? opcoesErradas,
     vazioOk: true,
   })),
   {
@@ -550,6 +567,8 @@ export const CENARIOS: Cenario[] = [
       { items: 'nada' },
     ],
     calado: true,
+    // The first page and the next one at most: then an answer that cannot be read stops it.
+    maxPedidos: 2,
   },
   {
     nome: 'pedido',

@@ -1,10 +1,8 @@
 // What an answer must look like before a screen reads it. Only the members a screen reads are
 // listed, so a platform that adds members breaks nothing; a member that comes with another
 // type than the one read makes the request fail, as a network failure does, instead of an
-// empty list, a garbage record or a crash further on.
-import * as z from '../../config/schema';
-
-export { z };
+// empty list, a garbage record or a crash further on. The checks only look: nothing is copied
+// (an offers answer holds thousands of records), and a path is built only for a failure.
 
 export const TEXTO_RESPOSTA_INVALIDA = 'A resposta do servidor não pôde ser lida.';
 
@@ -20,57 +18,124 @@ export class RespostaInvalida extends Error {
   }
 }
 
-type Forma = z.Schema<any, any>;
+type Falha = { caminho: (string | number)[]; esperado: string; recebido: unknown };
+/** Null when the value fits; else where, under the value, it does not. */
+export type Forma = (valor: unknown) => Falha | null;
 
-// Members: absent and null are "not sent", whatever the kind.
-export const texto = () => z.string().nullish();
-export const numero = () => z.number().nullish();
-export const flag = () => z.boolean().nullish();
-/** Ids and amounts that platforms send as numbers or as their decimal text. */
-export const numOuTexto = () => z.union([z.number(), z.string()]).nullish();
-export const lista = <O, I>(item: z.Schema<O, I>) => z.array(item).nullish();
-export const registro = <S extends Record<string, Forma>>(membros: S) =>
-  z.object(membros).nullish();
-/** Anything at all: for entries that are only counted. */
-export const qualquer: z.Schema<unknown> = {
-  _output: undefined,
-  _input: undefined,
-  run: (value) => value,
-  check() {
-    return qualquer;
-  },
-  nullish: () => qualquer,
-  safeParse: (data) => ({ success: true, data }),
-};
+const falha = (esperado: string, recebido: unknown): Falha => ({
+  caminho: [],
+  esperado,
+  recebido,
+});
+const dentro = (chave: string | number, f: Falha) => (f.caminho.unshift(chave), f);
+const ehRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const tipo =
+  (esperado: string, cabe: (v: unknown) => boolean): Forma =>
+  (v) =>
+    cabe(v) ? null : falha(esperado, v);
 
+// Members that must be there.
+export const umTexto = tipo('texto', (v) => typeof v === 'string');
+export const umNumero = tipo('número', (v) => typeof v === 'number' && Number.isFinite(v));
+export const booleano = tipo('verdadeiro ou falso', (v) => typeof v === 'boolean');
 /** A text that success cannot do without. */
-export const textoCheio = () => z.string().min(1);
+export const textoCheio = tipo('texto não vazio', (v) => typeof v === 'string' && v !== '');
+/** Anything at all: for entries that are only counted. */
+export const qualquer: Forma = () => null;
 
-// {} has no keys at all: an empty record stands for "nothing", like null.
-const nada = z.record(z.string(), z.enum([]));
+/** The first kind that fits; else the one that got furthest into the value. */
+export const umDe =
+  (...formas: Forma[]): Forma =>
+  (v) => {
+    let melhor: Falha | null = null;
+    for (const forma of formas) {
+      const f = forma(v);
+      if (!f) return null;
+      if (!melhor || f.caminho.length > melhor.caminho.length) melhor = f;
+    }
+    return melhor;
+  };
 
-/** A whole answer that is a list: null or {} (nothing) pass and read as no entries. */
-export const listaOuNada = <O, I>(item: z.Schema<O, I>) => z.union([z.array(item), nada]).nullish();
-
-/** The issue to report: inside a union, the branch that got furthest into the value. */
-function maisFundo(issue: z.Issue): z.Issue {
-  if (issue.code !== 'invalid_union' || issue.errors.length === 0) return issue;
-  const ramos = issue.errors.map((erros) => maisFundo(erros[0]));
-  const fundo = ramos.reduce((a, b) => (b.path.length > a.path.length ? b : a));
-  return { ...fundo, path: [...issue.path, ...fundo.path] };
+export function objeto(membros: Record<string, Forma>): Forma {
+  const chaves = Object.keys(membros);
+  return (v) => {
+    if (!ehRegistro(v)) return falha('objeto', v);
+    for (const k of chaves) {
+      const f = membros[k](v[k]);
+      if (f) return dentro(k, f);
+    }
+    return null;
+  };
 }
 
-function descreve(issue: z.Issue): string {
-  const i = maisFundo(issue);
-  const onde = i.path.map(String).join('.');
-  return (onde ? onde + ': ' : '') + i.message;
+export const listaDe =
+  (item: Forma): Forma =>
+  (v) => {
+    if (!Array.isArray(v)) return falha('lista', v);
+    for (let i = 0; i < v.length; i++) {
+      const f = item(v[i]);
+      if (f) return dentro(i, f);
+    }
+    return null;
+  };
+
+/** An object keyed by name whose every entry has one shape. */
+export const mapaDe =
+  (entrada: Forma): Forma =>
+  (v) => {
+    if (!ehRegistro(v)) return falha('objeto', v);
+    for (const [k, e] of Object.entries(v)) {
+      const f = entrada(e);
+      if (f) return dentro(k, f);
+    }
+    return null;
+  };
+
+/** Absent or null: "not sent", whatever the kind. */
+export const opcional =
+  (forma: Forma): Forma =>
+  (v) =>
+    v === undefined || v === null ? null : forma(v);
+
+// Members that may be absent or null.
+export const texto = opcional(umTexto);
+export const numero = opcional(umNumero);
+export const flag = opcional(booleano);
+/** Ids and amounts that platforms send as numbers or as their decimal text. */
+export const numOuTexto = opcional(umDe(umNumero, umTexto));
+export const lista = (item: Forma) => opcional(listaDe(item));
+export const registro = (membros: Record<string, Forma>) => opcional(objeto(membros));
+
+// {} has no keys at all: an empty record stands for "nothing", like null.
+const nada = tipo('lista', (v) => ehRegistro(v) && Object.keys(v).length === 0);
+
+/** A whole answer that is a list: null or {} (nothing) pass and read as no entries. */
+export const listaOuNada = (item: Forma) => opcional(umDe(listaDe(item), nada));
+
+const NOMES: Record<string, string> = {
+  string: 'texto',
+  number: 'número',
+  boolean: 'verdadeiro ou falso',
+  object: 'objeto',
+  undefined: 'nada',
+};
+
+function tipoDe(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'lista';
+  return NOMES[typeof v] ?? typeof v;
+}
+
+function descreve(f: Falha): string {
+  const onde = f.caminho.join('.');
+  return `${onde ? onde + ': ' : ''}esperado ${f.esperado}, veio ${tipoDe(f.recebido)}`;
 }
 
 /** Throws RespostaInvalida when `data` does not fit `forma`; returns `data` itself, unchanged. */
 export function confere<T>(operacao: string, forma: Forma, data: T): T {
-  const issues: z.Issue[] = [];
-  forma.run(data, [], issues);
-  if (issues.length) throw new RespostaInvalida(operacao, descreve(issues[0]));
+  const f = forma(data);
+  if (f) throw new RespostaInvalida(operacao, descreve(f));
   return data;
 }
 

@@ -363,7 +363,7 @@ test('an unreadable answer names the operation and the member for the report', a
   expect(falha).toBeInstanceOf(RespostaInvalida);
   expect(falha).toMatchObject({
     operacao: 'campanha',
-    detalhe: 'fidelidade.0.titulo: Invalid input: expected string, received number',
+    detalhe: 'fidelidade.0.titulo: esperado texto, veio número',
   });
 });
 
