@@ -3,6 +3,11 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { BuildConfig, retailerName } from './config/BuildConfig';
+import { identity, launchScreen } from './config/native/identity';
+import { androidBlocked, androidPermissions, permissionPlugins } from './config/native/permissions';
+import { pushSetup, type PushSetup } from './config/native/push';
+import { assertStoreBuild, isStoreBuild } from './config/native/release';
+import { withApsEnvironment } from './config/plugins/withApsEnvironment';
 import { withHttpLinkQuery } from './config/plugins/withHttpLinkQuery';
 
 type Record = Pick<BuildConfig, 'atualizacoes'>;
@@ -22,37 +27,79 @@ export function updatesConfig(record: Record): Pick<ExpoConfig, 'updates' | 'run
   };
 }
 
-/** A phone release is built by EAS; it must never carry the stand-in's hosts. */
-export function assertReleaseHosts(env: NodeJS.ProcessEnv): void {
-  if (env.EAS_BUILD && env.EXPO_PUBLIC_SANDBOX_URL) {
-    throw new Error('EXPO_PUBLIC_SANDBOX_URL points a release build at the stand-in: unset it');
-  }
-}
-
 // The demo set lies at the top of assets/images; other retailers have a folder of their own.
 const pictures = retailerName === 'demo' ? './assets/images' : `./assets/images/${retailerName}`;
 
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+function plugins(push: PushSetup, store: boolean): Plugins {
+  const aps = push.ios ? (store ? 'production' : 'development') : null;
+  return [
+    ...permissionPlugins,
+    // A plugin's file changes run after those of the plugins listed after it: the push
+    // entitlement is settled once expo-notifications has added its own.
+    [withApsEnvironment, aps],
+    [
+      'expo-notifications',
+      {
+        icon: `${pictures}/notification-icon.png`,
+        color: BuildConfig.colorsCliente.primary ?? '#FFFFFF',
+        defaultChannel: 'default',
+        mode: store ? 'production' : 'development',
+      },
+    ],
+    launchScreen(BuildConfig, pictures),
+    withHttpLinkQuery,
+  ] as Plugins;
+}
+
 // app.json holds what every build shares; the retailer's record gives the identity and icons.
-const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: BuildConfig.displayName,
-  slug: BuildConfig.name,
-  scheme: BuildConfig.keystore,
-  icon: `${pictures}/icon.png`,
-  ...updatesConfig(BuildConfig),
-  ios: { ...config.ios, bundleIdentifier: BuildConfig.package },
-  android: {
-    ...config.android,
-    package: BuildConfig.package,
-    adaptiveIcon: {
-      foregroundImage: `${pictures}/adaptive-icon.png`,
-      backgroundColor: BuildConfig.colorsCliente.primary ?? '#FFFFFF',
+function appConfig({ config }: ConfigContext, push: PushSetup, store: boolean): ExpoConfig {
+  const ids = identity(BuildConfig);
+  return {
+    ...config,
+    ...ids.top,
+    name: BuildConfig.displayName,
+    slug: BuildConfig.name,
+    scheme: BuildConfig.keystore,
+    icon: `${pictures}/icon.png`,
+    ...updatesConfig(BuildConfig),
+    plugins: [...(config.plugins ?? []), ...plugins(push, store)],
+    ios: { ...config.ios, ...ids.ios },
+    android: {
+      ...config.android,
+      ...ids.android,
+      adaptiveIcon: {
+        foregroundImage: `${pictures}/adaptive-icon.png`,
+        backgroundColor: BuildConfig.colorsCliente.primary ?? '#FFFFFF',
+      },
+      permissions: androidPermissions(!!push.android),
+      blockedPermissions: androidBlocked(!!push.android),
+      ...(push.android && { googleServicesFile: push.android }),
     },
-  },
-  web: { ...config.web, favicon: `${pictures}/favicon.png` },
-});
+    web: { ...config.web, favicon: `${pictures}/favicon.png` },
+    // The app checks at start that it runs the record it was built for (app/buildCheck.ts).
+    extra: {
+      ...config.extra,
+      retailer: BuildConfig.name,
+      push: { android: !!push.android, ios: push.ios },
+    },
+  };
+}
+
+const warned = ((globalThis as { __configWarned?: Set<string> }).__configWarned ??= new Set());
+function warnOnce(line: string) {
+  if (warned.has(line)) return;
+  warned.add(line);
+  console.warn(line);
+}
 
 export default (context: ConfigContext): ExpoConfig => {
-  assertReleaseHosts(process.env);
-  return withHttpLinkQuery(appConfig(context));
+  assertStoreBuild(process.env, process.env.EXPO_PUBLIC_RETAILER, BuildConfig);
+  const store = isStoreBuild(process.env);
+  const push = pushSetup(process.env, BuildConfig, context.projectRoot);
+  // A store build without the retailer's push files still builds, and says so (once: Expo
+  // reads the config several times in one run).
+  if (store) for (const line of push.off) warnOnce(`[${retailerName}] ${line}`);
+  return appConfig(context, push, store);
 };

@@ -1,28 +1,81 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
+import { AvisoDeTela } from '../components/AvisoDeTela';
+import { LimiteDeErro } from '../components/LimiteDeErro';
 import { AlertHost } from '../services/alert';
+import { currentBuildMismatch } from './buildCheck';
+import { BuildMismatch } from './BuildMismatch';
 import { isAppClosed, onAppClosed } from './exitApp';
 import { GestureRoot } from './GestureRoot';
 import { intakeNotifications } from './notifications';
+import { startPushIntake } from './pushIntake';
 import { Routes } from './Routes';
+
+// The browser knows its insets only once drawn: start from none rather than drawing nothing.
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
+export const MSG_FALHA_APP = 'Algo deu errado e o aplicativo precisa recomeçar.';
+export const REINICIAR = 'Reiniciar o aplicativo';
 
 export default function Root() {
   const closed = useSyncExternalStore(onAppClosed, isAppClosed);
+  const [mismatch] = useState(currentBuildMismatch);
+  // A new start draws the router afresh, from the splash.
+  const [inicio, setInicio] = useState(0);
 
-  // Notifications that arrived while the app was closed; the router does not wait for them.
+  // Notifications that arrived while the app was closed, then those pushed while it runs; the
+  // router does not wait for them.
   useEffect(() => {
+    if (mismatch) return;
     void intakeNotifications();
-  }, []);
+    return startPushIntake();
+  }, [mismatch]);
 
   // Where an app cannot close itself (iOS, the browser) it ends on a blank screen.
   if (closed) return <View style={styles.closed} testID="app-closed" />;
 
   return (
-    <GestureRoot style={styles.fill}>
-      <Routes />
-      <AlertHost />
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
+      {mismatch ? (
+        <BuildMismatch detail={mismatch} />
+      ) : (
+        <GestureRoot style={styles.fill}>
+          <LimiteDeErro
+            local="tela_index_render"
+            aviso={(recomecar) => (
+              <AvisoDeTela
+                titulo="Ops"
+                mensagem={MSG_FALHA_APP}
+                acoes={[
+                  {
+                    texto: REINICIAR,
+                    onPress: () => {
+                      setInicio((n) => n + 1);
+                      recomecar();
+                    },
+                  },
+                ]}
+              />
+            )}
+          >
+            <Routes key={inicio} />
+            <AlertHost />
+          </LimiteDeErro>
+        </GestureRoot>
+      )}
+    </SafeAreaProvider>
   );
 }
 

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { events } from '../services/events';
-import { headerOptions, stackDefaults, TITLE_SIDE_ROOM } from './headerOptions';
-import type { RootStackParamList } from './navigation';
+import { cardInset, headerOptions, stackDefaults, TITLE_SIDE_ROOM } from './headerOptions';
+import type { RootStackParamList, RouteName } from './navigation';
 import { routeHeader, type HeaderSettings } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -58,6 +58,23 @@ async function renderStack(first: 'Oferta' | 'Regulamento') {
 test('swipe back is off and the back title is "Voltar" on every route', () => {
   expect(stackDefaults).toMatchObject({ gestureEnabled: false, headerBackTitle: 'Voltar' });
 });
+
+// Above the home indicator: screens under a header; tab bars and header-less screens keep
+// clear of it themselves.
+test.each<[RouteName, number, number | undefined]>([
+  ['Loja', 34, 34],
+  ['QrCodeScreen', 34, 34],
+  ['TimeLineOfertaPremioDesconto', 34, undefined],
+  ['Splash', 34, undefined],
+  ['Loja', 0, undefined],
+])(
+  'the card of %s over a bottom inset of %p stops %p above the bottom',
+  (name, bottom, padding) => {
+    const style = cardInset(routeHeader(name, BuildConfig), bottom).cardStyle;
+    expect(StyleSheet.flatten(style)?.paddingBottom).toBe(padding);
+    if (style) expect(StyleSheet.flatten(style)).toMatchObject({ flex: 1 });
+  },
+);
 
 test.each([
   ['right', false, true],

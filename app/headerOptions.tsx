@@ -2,13 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 
 import { HeaderLogo } from '../components/HeaderLogo';
-import {
-  MenuButton,
-  NotificationBell,
-  type HeaderNavigation,
-} from '../components/NotificationBell';
+import type { HeaderNavigation } from '../components/NotificationBell';
 import { Theme } from '../config/Theme';
 import { setting } from '../services/settings';
+import { MenuButton, NotificationBell } from './headerWidgets';
 import type { HeaderSettings, RouteHeader } from './routeTable';
 
 /** Settings of every route: no swipe back, "Voltar" beside the back arrow, no enlarged titles. */
@@ -21,6 +18,15 @@ export const stackDefaults: StackNavigationOptions = {
   // but the page itself never scrolls: each screen keeps the window's height and scrolls its list.
   cardStyle: { flex: 1 },
 };
+
+/**
+ * A screen under a stack header runs down to the home indicator: its card stops above it. Tab
+ * bars keep clear of it themselves, and screens without a header place their own content.
+ */
+export function cardInset(header: RouteHeader, bottom: number): StackNavigationOptions {
+  if (header.kind === 'tab' || header.kind === 'hidden' || bottom === 0) return {};
+  return { cardStyle: [stackDefaults.cardStyle, { paddingBottom: bottom }] };
+}
 
 /** Room kept on each side of a centred title for the back arrow (the library keeps 32). */
 export const TITLE_SIDE_ROOM = 60;

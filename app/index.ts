@@ -4,7 +4,7 @@ import 'expo';
 import { LogBox } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
-import { checkForOtaUpdate } from './updates';
+import { checkForOtaUpdate } from './otaCheck';
 import Root from './Root';
 import { registerRoot } from './register';
 

@@ -1,63 +1,75 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { NAVIGATOR_NAMES, type NavigatorName } from '../screens/promotions/navigatorNames';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './navigation';
 
-// Routes no start can land on: their code stays out of the start-up bundle of the web build.
+// Every route but the splash and the identification loads its screen on demand: the start-up
+// file of the web build holds only what the first screen needs. The screens come in a few files:
+// the later screens (all that the identification leads to, fetched while it shows), the
+// shopping lists, and the QR reader (with its decoder fetched when it opens).
+
+/** Screens of one file: each draws at once when the file came for another of them. */
+function screensOf<M>(load: () => Promise<M>) {
+  let atHand: M | undefined;
+  const file = () => load().then((m) => (atHand = m));
+  return <P extends object>(pick: (m: M) => ComponentType<P>) =>
+    lazyScreen(
+      () => file().then(pick),
+      () => (atHand ? pick(atHand) : undefined),
+    );
+}
+
+export const fromLater = screensOf(() => import('./laterScreens'));
+const fromShopping = screensOf(() => import('./shoppingScreens'));
+
+type Screens = Partial<Record<RouteName, LazyScreen<any>>>;
+
+const navigators = Object.fromEntries(
+  NAVIGATOR_NAMES.map((name) => [name, fromLater((m) => m.tabNavigators[name])]),
+) as Record<NavigatorName, LazyScreen<any>>;
+
 export const lazyScreens = {
-  Register: lazyScreen(() => import('../screens/account/Register').then((m) => m.RegisterScreen)),
-  SelectModal: lazyScreen(() =>
-    import('../screens/account/SelectModal').then((m) => m.SelectModalScreen),
-  ),
-  Contato: lazyScreen(() => import('../screens/account/Contato').then((m) => m.ContatoScreen)),
+  Login: fromLater((m) => m.LoginScreen),
+  Tutorial: fromLater((m) => m.TutorialScreen),
+  Register: fromLater((m) => m.RegisterScreen),
+  SelectModal: fromLater((m) => m.SelectModalScreen),
+  Contato: fromLater((m) => m.ContatoScreen),
   QrCodeScreen: lazyScreen(() =>
     import('../screens/core/QrCodeScreen').then((m) => m.QrCodeScreen),
   ),
-  Busca: lazyScreen(() => import('../screens/promotions/Busca').then((m) => m.BuscaScreen)),
-  Detalhe: lazyScreen(() => import('../screens/promotions/Detalhe').then((m) => m.DetalheFeed)),
-  DetalheCampanha: lazyScreen(() =>
-    import('../screens/promotions/DetalheCampanha').then((m) => m.DetalheCampanhaScreen),
-  ),
-  Favorito: lazyScreen(() =>
-    import('../screens/promotions/Favorito').then((m) => m.FavoritoScreen),
-  ),
-  Game: lazyScreen(() => import('../screens/promotions/Game').then((m) => m.GameScreen)),
-  HistoricoPremio: lazyScreen(() =>
-    import('../screens/promotions/HistoricoPremiacao').then((m) => m.HistoricoScreen),
-  ),
-  PremioHistorico: lazyScreen(() =>
-    import('../screens/promotions/HistoricoPremiacao').then((m) => m.PremiosScreen),
-  ),
-  ImageZoom: lazyScreen(() =>
-    import('../screens/promotions/ImageZoom').then((m) => m.ImageZoomScreen),
-  ),
-  CliqueRetire: lazyScreen(() =>
-    import('../screens/shopping/CliqueRetire').then((m) => m.CliqueRetireScreen),
-  ),
-  CliqueRetireProdutos: lazyScreen(() =>
-    import('../screens/shopping/CliqueRetireProdutos').then((m) => m.CliqueRetireProdutosScreen),
-  ),
-  PesquisaProduto: lazyScreen(() =>
-    import('../screens/shopping/PesquisaProduto').then((m) => m.PesquisaProdutoScreen),
-  ),
-  HistoricoCompras: lazyScreen(() =>
-    import('../screens/shopping/HistoricoCompras').then((m) => m.HistoricoComprasScreen),
-  ),
-  HistoricoComprasDetalhe: lazyScreen(() =>
-    import('../screens/shopping/HistoricoComprasDetalhe').then(
-      (m) => m.HistoricoComprasDetalheScreen,
-    ),
-  ),
-  HistoricoComprasCarrinho: lazyScreen(() =>
-    import('../screens/shopping/HistoricoComprasCarrinho').then(
-      (m) => m.HistoricoComprasCarrinhoScreen,
-    ),
-  ),
-  ListaCompra: lazyScreen(() =>
-    import('../screens/shopping/ListaCompra').then((m) => m.ListaCompraScreen),
-  ),
-  Loja: lazyScreen(() => import('../screens/shopping/Loja').then((m) => m.LojaScreen)),
-  Notificacao: lazyScreen(() =>
-    import('../screens/shopping/Notificacao').then((m) => m.NotificacaoScreen),
-  ),
-} satisfies Partial<Record<RouteName, ComponentType<any>>>;
+  ...navigators,
+  TimeLine: fromLater((m) => m.FeedScreen),
+  Oferta: fromLater((m) => m.OfertasScreen),
+  Desconto: fromLater((m) => m.DescontoScreen),
+  Premio: fromLater((m) => m.PremioScreen),
+  Menu: fromLater((m) => m.MenuScreen),
+  WebView: fromLater((m) => m.WebViewScreen),
+  Regulamento: fromLater((m) => m.RegulamentoScreen),
+  Screen: fromLater((m) => m.SampleScreen),
+  Busca: fromLater((m) => m.BuscaScreen),
+  Detalhe: fromLater((m) => m.DetalheFeed),
+  DetalheCampanha: fromLater((m) => m.DetalheCampanhaScreen),
+  Favorito: fromLater((m) => m.FavoritoScreen),
+  Game: fromLater((m) => m.GameScreen),
+  HistoricoPremio: fromLater((m) => m.HistoricoScreen),
+  PremioHistorico: fromLater((m) => m.PremiosScreen),
+  ImageZoom: fromLater((m) => m.ImageZoomScreen),
+  CliqueRetire: fromShopping((m) => m.CliqueRetireScreen),
+  CliqueRetireProdutos: fromShopping((m) => m.CliqueRetireProdutosScreen),
+  PesquisaProduto: fromShopping((m) => m.PesquisaProdutoScreen),
+  HistoricoCompras: fromLater((m) => m.HistoricoComprasScreen),
+  HistoricoComprasDetalhe: fromLater((m) => m.HistoricoComprasDetalheScreen),
+  HistoricoComprasCarrinho: fromLater((m) => m.HistoricoComprasCarrinhoScreen),
+  ListaCompra: fromShopping((m) => m.ListaCompraScreen),
+  Loja: fromLater((m) => m.LojaScreen),
+  Notificacao: fromLater((m) => m.NotificacaoScreen),
+} satisfies Screens;
+
+export type LazyRoute = keyof typeof lazyScreens;
+
+/** Fetches the code of these routes ahead (routes drawn at start have none to fetch). */
+export function preloadScreens(routes: readonly RouteName[]): void {
+  const table: Screens = lazyScreens;
+  for (const route of routes) void table[route]?.preload();
+}

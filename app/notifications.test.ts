@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BuildConfig } from '../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../services/alert';
 import { events } from '../services/events';
+import { MSG_LISTA_REINICIADA } from '../services/listasGuardadas';
 import {
   addNotification,
   intakeNotifications,
@@ -97,19 +98,34 @@ describe('addNotification', () => {
     expect(heard).toEqual([]);
   });
 
-  test.each([['not JSON', 'not json']])(
-    'a stored list that is %s is left as it was, with an alert and the error pixel',
+  test.each([
+    ['not JSON', 'not json'],
+    ['a list with an entry the inbox cannot draw', '[{"id":1,"titulo":{"a":1}}]'],
+  ])(
+    'a stored list that is %s is set aside once; the new entry starts the list',
     async (_, text) => {
       await AsyncStorage.setItem(NOTIFICACAO_KEY, text);
       await expect(addNotification('A', 'B')).resolves.toBeUndefined();
-      expect(await AsyncStorage.getItem(NOTIFICACAO_KEY)).toBe(text);
-      expect(heard).toEqual([]);
-      expect(alertLog()).toHaveLength(1);
-      expect(alertLog()[0].title).toBe('');
-      expect(alertLog()[0].message).toBeTruthy();
+      expect(await AsyncStorage.getItem(NOTIFICACAO_INVALIDA_KEY)).toBe(text);
+      expect(await stored()).toEqual([expect.objectContaining({ id: 1, titulo: 'A' })]);
+      expect(heard).toContainEqual(['updateNotifications', 1]);
+      expect(alertLog()).toEqual([
+        expect.objectContaining({ title: '', message: MSG_LISTA_REINICIADA }),
+      ]);
       expect(mockPixel).toHaveBeenCalledWith('tela_index_addNotification', expect.anything());
     },
   );
+
+  test('a store that fails to read leaves the list as it was, with an alert and the error pixel', async () => {
+    const text = JSON.stringify([{ id: 1, titulo: 'X', descricao: 'Y', data: 1 }]);
+    await AsyncStorage.setItem(NOTIFICACAO_KEY, text);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disco cheio'));
+    await expect(addNotification('A', 'B')).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem(NOTIFICACAO_KEY)).toBe(text);
+    expect(heard).toEqual([]);
+    expect(alertLog()).toEqual([expect.objectContaining({ title: '', message: 'disco cheio' })]);
+    expect(mockPixel).toHaveBeenCalledWith('tela_index_addNotification', expect.any(Error));
+  });
 
   test('a stored text that is not a list is reported once, kept aside, and the list starts afresh', async () => {
     await AsyncStorage.setItem(NOTIFICACAO_KEY, '{"id":1}');

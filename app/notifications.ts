@@ -1,11 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
-import { Alerta } from '../services/alert';
 import { events } from '../services/events';
+import {
+  chaveDeLado,
+  mudarLista,
+  registro,
+  relataFalhaLista,
+  textoOuNada,
+  type ListaGuardada,
+  type RelatoLista,
+} from '../services/listasGuardadas';
 import { nativeHandover } from '../services/nativeHandover';
-import { reportaFalha, textoFalha } from '../services/service';
 
 /** One inbox entry, stored under `notificacao` as a JSON array, oldest first. */
 export type ItemNotificacao = {
@@ -18,37 +24,34 @@ export type ItemNotificacao = {
 
 export const NOTIFICACAO_KEY = 'notificacao';
 
-/** Where a stored text that is not a list is kept once reported, so nothing is lost. */
-export const NOTIFICACAO_INVALIDA_KEY = 'notificacaoinvalida';
+/** Where a stored text that cannot be read is kept, so nothing is lost. */
+export const NOTIFICACAO_INVALIDA_KEY = chaveDeLado(NOTIFICACAO_KEY);
 
-function reportaLista(error: unknown) {
-  Alerta.alert('', textoFalha(error));
-  reportaFalha('tela_index_addNotification', error);
+/** A stored entry; one whose title, text or time the inbox cannot draw cannot be used. */
+function entradaNotificacao(valor: unknown): ItemNotificacao | null {
+  const r = registro(valor);
+  if (!r || ![r.titulo, r.descricao, r.data].every(textoOuNada)) return null;
+  return r as ItemNotificacao;
 }
 
-/**
- * The stored list. A text that parses but is not a list is reported once, then moved to the
- * second key and the list starts afresh: left in place it would be reported at every start.
- */
-async function listaGuardada(): Promise<unknown[]> {
-  const stored = await AsyncStorage.getItem(NOTIFICACAO_KEY);
-  const list: unknown = stored ? JSON.parse(stored) : [];
-  if (Array.isArray(list)) return list;
-  reportaLista(new Error('Lista de notificações inválida'));
-  await AsyncStorage.setItem(NOTIFICACAO_INVALIDA_KEY, stored!);
-  await AsyncStorage.removeItem(NOTIFICACAO_KEY);
-  return [];
-}
+/** The inbox as the phone keeps it. */
+export const NOTIFICACOES: ListaGuardada<ItemNotificacao> = {
+  chave: NOTIFICACAO_KEY,
+  entrada: entradaNotificacao,
+};
+
+const RELATO: RelatoLista = { local: 'tela_index_addNotification', alerta: 'mensagem' };
 
 async function append(titulo: string, descricao: string, data: string | number): Promise<void> {
   let count: number;
   try {
-    const list = await listaGuardada();
-    list.push({ id: list.length + 1, titulo, descricao, data } satisfies ItemNotificacao);
-    await AsyncStorage.setItem(NOTIFICACAO_KEY, JSON.stringify(list));
+    const list = await mudarLista(NOTIFICACOES, RELATO, (l) => [
+      ...l,
+      { id: l.length + 1, titulo, descricao, data } satisfies ItemNotificacao,
+    ]);
     count = list.length;
   } catch (error) {
-    reportaLista(error);
+    relataFalhaLista(error, RELATO);
     return;
   }
   events.emit('updateNotifications', count);

@@ -22,6 +22,25 @@ export type CarrosselProps<T> = {
   testID?: string;
 };
 
+/** A slide of the strip: an entry of `data`, or the copy of an end slide beyond the other end. */
+type Faixa<T> = { item: T; indice: number; copia: boolean };
+
+/**
+ * The strip a loop scrolls over: with two or more entries, a copy of the last slide before the
+ * first and a copy of the first after the last. Past an end the carousel lands on a copy and
+ * is put back on the slide it copies, so it always moves on in the same direction.
+ */
+export function faixaDoCarrossel<T>(data: readonly T[]): Faixa<T>[] {
+  const reais = data.map((item, indice) => ({ item, indice, copia: false }));
+  if (data.length < 2) return reais;
+  const n = data.length;
+  return [
+    { item: data[n - 1], indice: n - 1, copia: true },
+    ...reais,
+    { item: data[0], indice: 0, copia: true },
+  ];
+}
+
 /**
  * The timeline's carousel: one window-wide slide per entry, looping, moving on by itself every
  * 5000 ms, with pagination dots under it (not tappable). An empty list draws nothing.
@@ -31,20 +50,30 @@ export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: Carross
   const janela = useWindowDimensions().width;
   const [medida, setMedida] = useState<number | null>(null);
   const width = medida ?? janela;
-  const lista = useRef<FlatList<T>>(null);
+  const lista = useRef<FlatList<Faixa<T>>>(null);
   const [ativo, setAtivo] = useState(0);
   const [travado, setTravado] = useState(false);
   const n = data.length;
+  // Place of a slide of `data` on the strip (after the leading copy when looping).
+  const lugar = (indice: number) => (n > 1 ? indice + 1 : indice);
+  const emVista = useRef(lugar(ativo));
+  useEffect(() => {
+    emVista.current = n > 1 ? ativo + 1 : ativo;
+  }, [ativo, n]);
+  // A new width (layout, a turned phone) keeps the active slide in view.
+  useEffect(() => {
+    lista.current?.scrollToOffset({ offset: emVista.current * width, animated: false });
+  }, [width]);
 
   // Each change of slide (by hand or by the timer) restarts the wait for the next one.
   useEffect(() => {
     if (n < 2) return undefined;
     let destrava: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
-      const proximo = (ativo + 1) % n;
       setTravado(true);
-      lista.current?.scrollToOffset({ offset: proximo * width, animated: true });
-      setAtivo(proximo);
+      // From the last slide onto the copy of the first: forwards, never rewinding.
+      lista.current?.scrollToOffset({ offset: (ativo + 2) * width, animated: true });
+      setAtivo((ativo + 1) % n);
       destrava = setTimeout(() => setTravado(false), TRAVA_MS);
     }, CARROSSEL_MS);
     return () => {
@@ -54,31 +83,56 @@ export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: Carross
   }, [ativo, n, width]);
 
   if (n === 0) return null;
+  const faixa = faixaDoCarrossel(data);
 
   // The slide under the middle of the window is the active one (web has no momentum end).
   const aoRolar = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const indice = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (!travado && indice !== ativo && indice >= 0 && indice < n) setAtivo(indice);
+    const x = e.nativeEvent.contentOffset.x;
+    const posicao = Math.round(x / width);
+    const slide = faixa[posicao];
+    if (!slide) return;
+    // Come to rest on a copy: put back on the slide it copies, where it looks the same.
+    if (slide.copia && Math.abs(x - posicao * width) < 1) {
+      lista.current?.scrollToOffset({ offset: lugar(slide.indice) * width, animated: false });
+    }
+    if (!travado && slide.indice !== ativo) setAtivo(slide.indice);
   };
 
   return (
     <View testID={testID} onLayout={(e) => setMedida(e.nativeEvent.layout.width || null)}>
       <FlatList
         ref={lista}
-        data={data}
+        testID="carrossel-lista"
+        data={faixa}
         horizontal
         pagingEnabled
         scrollEnabled={!travado}
         showsHorizontalScrollIndicator={false}
         onScroll={aoRolar}
         scrollEventThrottle={16}
-        keyExtractor={keyExtractor ?? ((_, i) => String(i))}
+        initialScrollIndex={lugar(0)}
+        keyExtractor={(s, i) =>
+          s.copia ? `copia-${i}` : keyExtractor ? keyExtractor(s.item, s.indice) : String(s.indice)
+        }
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => (
-          <View style={[$.slide, { width }]} testID="carrossel-slide">
-            {renderItem(item, index)}
-          </View>
-        )}
+        renderItem={({ item: s }) =>
+          s.copia ? (
+            // The same slide again, for the loop only: screen readers skip it.
+            <View
+              style={[$.slide, { width }]}
+              testID="carrossel-copia"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              {renderItem(s.item, s.indice)}
+            </View>
+          ) : (
+            <View style={[$.slide, { width }]} testID="carrossel-slide">
+              {renderItem(s.item, s.indice)}
+            </View>
+          )
+        }
       />
       <View style={$.pontos} pointerEvents="none" testID="carrossel-dots">
         {data.map((_, i) => (

@@ -25,18 +25,22 @@ export function trechosComLinks(texto: string): Trecho[] {
 }
 
 type Props = {
-  children: string;
+  /** The text, or its pieces already found (a text cut after its links were found). */
+  children: string | readonly Trecho[];
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
   onPressLink(url: string, texto: string): void;
   testID?: string;
 };
 
-/** Plain text whose web links are drawn as links and report a tap with the address and text. */
+/**
+ * Plain text whose web links are drawn as links and report a tap with the address and text.
+ * A link takes the size and family of the text around it; `linkStyle` gives its colour.
+ */
 export function LinkText({ children, style, linkStyle, onPressLink, testID }: Props) {
   return (
     <Text style={style} allowFontScaling={false} testID={testID}>
-      {trechosComLinks(children).map((t, i) =>
+      {(typeof children === 'string' ? trechosComLinks(children) : children).map((t, i) =>
         t.url ? (
           <Text
             key={i}

@@ -6,7 +6,7 @@ import { events } from '../services/events';
 import { menuBesideBell, NotificationBell } from './NotificationBell';
 
 // Glyphs drawn as text naming glyph, size and colour, so the test can read them.
-jest.mock('@expo/vector-icons/Entypo', () => {
+jest.mock('./icons/Entypo', () => {
   const { Text } = require('react-native');
   return function Entypo(p: { name: string; size: number; color: string }) {
     return <Text testID={`glyph-${p.name}`}>{`${p.name}:${p.size}:${p.color}`}</Text>;

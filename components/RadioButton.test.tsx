@@ -4,7 +4,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
 import { RadioButton } from './RadioButton';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('./icons/MaterialIcons', () => {
   const { Text } = require('react-native');
   return function MaterialIcons(p: { name: string; size: number; color: string }) {
     return <Text testID="glyph">{`${p.name}:${p.size}:${p.color}`}</Text>;

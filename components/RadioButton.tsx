@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';

@@ -27,25 +27,7 @@ export function ZoomModal({
   children,
   testID,
 }: ZoomModalProps) {
-  const [anim] = useState(() => new Animated.Value(0));
-  const [montado, setMontado] = useState(visivel);
-  const [anterior, setAnterior] = useState(visivel);
-  if (anterior !== visivel) {
-    setAnterior(visivel);
-    if (visivel) setMontado(true);
-  }
-
-  useEffect(() => {
-    const a = Animated.timing(anim, {
-      toValue: visivel ? 1 : 0,
-      duration: ZOOM_MS,
-      useNativeDriver: nativo,
-    });
-    a.start(({ finished }) => {
-      if (finished && !visivel) setMontado(false);
-    });
-    return () => a.stop();
-  }, [visivel, anim]);
+  const { anim, montado } = useZoom(visivel);
 
   if (!montado) return null;
   const zoom = {
@@ -69,6 +51,41 @@ export function ZoomModal({
       </View>
     </Modal>
   );
+}
+
+/**
+ * The zoom of a dialog and whether it is drawn: always while `visivel`, and after a close until
+ * that zoom out has finished. Nothing runs while the dialog is hidden, and only the current run
+ * may end the drawing: a finish reported late (the native driver reports after a newer run has
+ * started) or a state update applied late cannot take down a dialog that is open.
+ */
+function useZoom(visivel: boolean) {
+  const [anim] = useState(() => new Animated.Value(0));
+  const [anterior, setAnterior] = useState(visivel);
+  const [saindo, setSaindo] = useState(false);
+  if (anterior !== visivel) {
+    setAnterior(visivel);
+    setSaindo(!visivel);
+  }
+
+  useEffect(() => {
+    if (!visivel && !saindo) return undefined;
+    let atual = true;
+    const a = Animated.timing(anim, {
+      toValue: visivel ? 1 : 0,
+      duration: ZOOM_MS,
+      useNativeDriver: nativo,
+    });
+    a.start(({ finished }) => {
+      if (atual && finished && !visivel) setSaindo(false);
+    });
+    return () => {
+      atual = false;
+      a.stop();
+    };
+  }, [visivel, saindo, anim]);
+
+  return { anim, montado: visivel || saindo };
 }
 
 const $ = StyleSheet.create({

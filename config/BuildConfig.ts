@@ -93,10 +93,25 @@ export const BuildConfigSchema = z.object({
   fontFamilyItalic: txt,
   borderRadius: num,
 
-  // Kept in the record for the release tooling; the app does not read them.
+  // Read by the app config of the store builds (app.config.ts); the app itself does not read them.
   stage: txt,
-  versionAndroid: txt,
-  versionIOS: txt,
+  /** Android version name: its third part is the number the start-up version gate compares. */
+  versionAndroid: z
+    .string()
+    .regex(/^\d+\.\d+\.\d+$/, 'expected "major.minor.build"')
+    .nullish(),
+  /** iOS version: its leading number is what the start-up version gate compares. */
+  versionIOS: z
+    .string()
+    .regex(/^\d+(\.\d+){0,2}$/, 'expected "major[.minor[.patch]]"')
+    .nullish(),
+  /** Android versionCode of the next store upload. */
+  versionCodeAndroid: num,
+  /** iOS build number (CFBundleVersion) of the next store upload. */
+  buildNumberIOS: z
+    .string()
+    .regex(/^\d+(\.\d+){0,2}$/, 'expected digits and dots')
+    .nullish(),
   bundleID: txt,
   team_name: txt,
   team_id: txt,
@@ -104,6 +119,11 @@ export const BuildConfigSchema = z.object({
   deploymentKeyAndroid: txt,
   deploymentKeyIOS: txt,
   FACEBOOK_ID: txt,
+  /**
+   * The retailer's push project files, as paths from the project root (never committed). The
+   * build environment may name them instead (GOOGLE_SERVICES_JSON, APNS_KEY_P8).
+   */
+  push: z.object({ googleServicesFile: txt, apnsKeyFile: txt }).nullish(),
 
   /** Service bases of the retailer platform (see services/service.ts for the paths). */
   servicos: z.object({

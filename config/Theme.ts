@@ -80,7 +80,6 @@ export function buildMetrics(os: typeof Platform.OS, janela: Janela) {
   return {
     padding: 15,
     headerHeight: ios ? 64 : 44,
-    headerPadding: ios ? 20 : 0,
     tabBarHeight: 50,
     width: janela.width,
     height: janela.height,

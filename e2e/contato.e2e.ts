@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { retailers, type RetailerName } from '../config/retailers';
+import { marca as marcaDasLojas } from '../sandbox/retailer';
 import { setting } from '../services/settings';
 import {
   currentRoute,
@@ -108,7 +109,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
     await screenshot(page, `${marca}-contato-faltando`);
 
     await escolheAssunto(page, 'SUGESTÃO');
-    await escolheLoja(page, 3, 'LUMIVAR CENTRO');
+    await escolheLoja(page, 3, `${marcaDasLojas.NOME} CENTRO`);
     await page.getByLabel('NOME', { exact: true }).fill('ANA SOUZA');
     await page.getByLabel('CPF/CNPJ', { exact: true }).fill('529.982.247-25');
     await page.getByLabel('E-MAIL', { exact: true }).fill('ana.souza@exemplo.com.br');
@@ -129,7 +130,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
         idFaleConosco: '2',
         tipocontato: 'SUGESTÃO',
         idloja: 3,
-        loja: 'LUMIVAR CENTRO',
+        loja: `${marcaDasLojas.NOME} CENTRO`,
         mensagem: 'PODERIAM ABRIR MAIS CEDO AOS DOMINGOS?',
         email: 'ana.souza@exemplo.com.br',
         cpf: '52998224725',
@@ -145,7 +146,7 @@ test('a logged-in customer sees only subject, store and message, and sends to th
     await loginAs(page, '390.533.447-05', '123456');
     await abreContato(page);
     assert.deepEqual(await rotulos(page), ['ASSUNTO', 'LOJA', 'MENSAGEM']);
-    assert.equal(await page.getByLabel('LOJA', { exact: true }).inputValue(), 'LUMIVAR CAMBUÍ');
+    assert.equal(await page.getByLabel('LOJA', { exact: true }).inputValue(), `${marcaDasLojas.NOME} CAMBUÍ`);
     // Back from a picker, a second tap on the field opens it again.
     await escolheAssunto(page, 'SUGESTÃO');
     await escolheAssunto(page, 'ELOGIO');
@@ -161,7 +162,7 @@ test('a logged-in customer sees only subject, store and message, and sends to th
         idFaleConosco: '1',
         tipocontato: 'ELOGIO',
         idloja: 1,
-        loja: 'LUMIVAR CAMBUÍ',
+        loja: `${marcaDasLojas.NOME} CAMBUÍ`,
         mensagem: 'ATENDIMENTO EXCELENTE.',
         email: 'maria.santos@exemplo.com.br',
         cpf: '39053344705',

@@ -40,6 +40,10 @@ test('the carousel, the tab with paging, an activation, a refusal and a 403', as
     await abreDescontos(page, 'timeline-descontos');
     await eventually(async () => assert.equal(await page.getByTestId('card-desconto').count(), 5));
     await screenshot(page, 'descontos');
+    // Money as everywhere in the app: two decimals after a decimal comma.
+    const precos = await page.getByTestId('desconto-de').allInnerTexts();
+    assert.ok(precos.length > 0);
+    for (const p of precos) assert.match(p, /^De R\$ \d+,\d\d$/);
 
     // Paging: the end of the list brings the other three a second later.
     await page.getByTestId('desconto-lista').hover();
@@ -61,7 +65,17 @@ test('the carousel, the tab with paging, an activation, a refusal and a 403', as
     assert.equal(JSON.parse(ativacao.body).idoferta, 502);
     await page.waitForTimeout(2200); // the list confirmation hides itself
 
-    // 507 is refused by the stand-in: its message under "Ops,", the button stays.
+    // 507 is refused by the stand-in: its message under "Ops,", the button stays, and neither
+    // a confirmation nor a list entry comes of it.
+    const lista = () => page.evaluate(() => localStorage.getItem('listacompra'));
+    const listaAntes = await lista();
+    await page.evaluate(() => {
+      const w = window as unknown as { __confirmou?: boolean };
+      w.__confirmou = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('Produto ativado')) w.__confirmou = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
     const esgotado = cartao(page, '18%');
     await esgotado.getByText('ATIVAR DESCONTO').click();
     await eventually(async () =>
@@ -70,6 +84,12 @@ test('the carousel, the tab with paging, an activation, a refusal and a 403', as
     await screenshot(page, 'descontos-recusado');
     await pressDialogButton(page, 'OK');
     assert.equal(await esgotado.getByText('ATIVAR DESCONTO').count(), 1);
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { __confirmou?: boolean }).__confirmou),
+      false,
+    );
+    assert.equal(await lista(), listaAntes);
 
     // A 403 from the platform leaves the discount unactivated.
     rig.sandbox.override({
@@ -113,6 +133,8 @@ test('the search from the discounts screen: accents and case alike, fewer than 3
         (await busca.getByTestId('card-desconto').count())
       );
     };
+    // The card shows "QUEIJO MUÇARELA FATIADO" where the name holds a line-break marker.
+    assert.ok((await achados('muçarela fatiado')) > 0);
     const arroz = await achados('arroz');
     assert.ok(arroz > 0);
     assert.equal(await achados('ARROZ'), arroz);

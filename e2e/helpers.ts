@@ -19,17 +19,16 @@ export const DIST_DIR = path.resolve(process.env.E2E_DIST ?? path.join(__dirname
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-export function startAppSandbox(port = E2E_PORT): Promise<SandboxHandle> {
-  return startSandbox({ port, webDir: DIST_DIR });
+export function startAppSandbox(port = E2E_PORT, webDir = DIST_DIR): Promise<SandboxHandle> {
+  return startSandbox({ port, webDir });
 }
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export type Browser = { context: BrowserContext; close(): Promise<void> };
 
-/** A fresh Chromium with its own profile, phone-sized; `extraArgs` add switches (a fake camera). */
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'lumivar-e2e-'));
+/** Debian's Chromium, quiet and offline; `extraArgs` add switches (a fake camera). */
+export function chromiumOptions(extraArgs: string[] = []) {
   const args = [
     '--headless',
     '--disable-gpu',
@@ -41,13 +40,22 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
     ...(isRoot ? ['--no-sandbox'] : []),
     ...extraArgs,
   ];
+  return { executablePath: CHROMIUM, headless: true, args };
+}
+
+/** A phone's window: what every journey and bench runs in. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  locale: 'pt-BR',
+} as const;
+
+/** A fresh Chromium with its own profile, phone-sized; `extraArgs` add switches (a fake camera). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const profile = mkdtempSync(path.join(tmpdir(), 'lumivar-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: CHROMIUM,
-    headless: true,
-    args,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'pt-BR',
+    ...chromiumOptions(extraArgs),
+    ...PHONE,
   });
   return {
     context,

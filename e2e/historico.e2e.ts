@@ -11,6 +11,7 @@ import {
   eventually,
   journey,
   platformRequests,
+  pressDialogButton,
   screenshot,
   setUpRig,
 } from './helpers';
@@ -146,5 +147,36 @@ test('a refused history (500) shows the server message through the request check
       assert.deepEqual(pixel, ['api_historicoCompras']);
     });
     assert.equal(await page.getByText('Sem Compras no período.').count(), 0);
+  });
+});
+
+test('offline, the history says so once: the client alert alone', async () => {
+  await journey(rig, 'historico-offline', {}, async (page) => {
+    // Opened once online first: the web build loads the screen's code on demand.
+    await openHistory(page, '390.533.447-05', '123456');
+    await eventually(async () => assert.equal(await monthRows(page).count(), 3));
+    await page.getByRole('link', { name: /Voltar/ }).filter({ visible: true }).click();
+    await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
+    await rig.browser.context.setOffline(true);
+    try {
+      // The timeline beneath shows the banner once the network library has reported.
+      await page
+        .getByText('Sem Conexão com a Internet')
+        .first()
+        .waitFor({ state: 'attached', timeout: 5000 });
+      await page.getByRole('button', { name: 'Histórico de Compras' }).click();
+      await eventually(async () =>
+        assert.match((await dialogText(page)) ?? '', /Verifique sua conexão com a internet!/),
+      );
+      await screenshot(page, 'historico-offline');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('alertdialog').count(), 1);
+      await pressDialogButton(page, 'OK');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      assert.equal(await page.getByText('Sem Compras no período.').count(), 0);
+    } finally {
+      await rig.browser.context.setOffline(false);
+    }
   });
 });

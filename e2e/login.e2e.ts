@@ -157,3 +157,37 @@ test('password recovery of a customer with a mobile only: SMS, no link', async (
     assert.deepEqual(JSON.parse(sent.body), { cpfcnpj: '85351346893', tipocomunicacao: 2 });
   });
 });
+
+test('registration with a registered CPF hands it back to the login beneath: password only, logged in', async () => {
+  await journey(rig, 'login-cpf-de-volta', {}, async (page) => {
+    await openLogin(page);
+    // The identification screen beneath has a register button too.
+    await page.getByText('Quero me Cadastrar!').filter({ visible: true }).click();
+    await eventually(async () => assert.equal(await currentRoute(page), 'Register'));
+    await page.getByText('QUAL É A SUA LOJA PREFERIDA?').waitFor();
+    await page.getByTestId('campo-cpfcnpj').pressSequentially('39053344705');
+    await eventually(async () =>
+      assert.match((await dialogText(page)) ?? '', /^Ops,[\s\S]*ACESSAR MINHA CONTA/),
+    );
+    await screenshot(page, 'login-cpf-ja-cadastrado');
+    await pressDialogButton(page, 'ACESSAR MINHA CONTA');
+
+    // The same login comes back, and the form it covered is gone from the stack.
+    await eventually(async () => assert.equal(await currentRoute(page), 'Login'));
+    await eventually(async () => {
+      assert.equal(await page.getByText('Acesse sua conta').count(), 1);
+      assert.equal(await page.getByText('Digite seus dados para o cadastro').count(), 0);
+    });
+    const campo = page.getByRole('textbox', { name: 'CPF', exact: true });
+    assert.equal(await campo.inputValue(), '390.533.447-05');
+    await screenshot(page, 'login-cpf-de-volta');
+
+    rig.sandbox.clearRequests();
+    await page.getByLabel('SENHA', { exact: true }).fill('123456');
+    await page.getByRole('button', { name: 'Acessar', exact: true }).click();
+    await eventually(async () => assert.equal(await currentRoute(page), TIMELINE), 15_000);
+    const [login] = platformRequests(rig.sandbox, '/app/v10/login');
+    assert.equal(JSON.parse(login.body).login, '39053344705');
+    await assertLoggedInTimeline(page, 'MARIA APARECIDA DOS SANTOS');
+  });
+});

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { marca as marcaDasLojas } from '../sandbox/retailer';
 import {
   currentRoute,
   dialogText,
@@ -19,23 +20,25 @@ import {
 } from './helpers';
 
 const cliente = JSON.stringify({ nome: 'ANA SOUZA', cpfcnpj: '39053344705' });
-// About 300 m north of Lumivar Centro.
+// About 300 m north of the Centro store.
 const POSICAO = { latitude: -22.903, longitude: -47.0605 };
 
+// The stand-in names its stores after the retailer it serves.
+const loja = (bairro: string) => `${marcaDasLojas.nome} ${bairro}`;
 const ORDEM_SERVIDOR = [
-  'Lumivar Cambuí',
-  'Lumivar Taquaral',
-  'Lumivar Centro',
-  'Lumivar Barão Geraldo',
-  'Lumivar Castelo',
-  'Lumivar Sousas',
-  'Lumivar Ouro Verde',
-  'Lumivar Swift',
-  'Lumivar Nova Campinas',
-  'Lumivar Campo Grande',
-  'Lumivar Bonfim',
-  'Lumivar Express Rodoviária',
-];
+  'Cambuí',
+  'Taquaral',
+  'Centro',
+  'Barão Geraldo',
+  'Castelo',
+  'Sousas',
+  'Ouro Verde',
+  'Swift',
+  'Nova Campinas',
+  'Campo Grande',
+  'Bonfim',
+  'Express Rodoviária',
+].map(loja);
 
 // Timers run at their natural pace until a journey moves the clock on; the web link opener
 // calls window.open, which keeps what it was given.
@@ -88,12 +91,12 @@ test('position allowed: nearest first with "Aprox.", the fix reported, direction
     await abreLojas(page);
     const lista = await eventually(async () => {
       const c = await cartoes(page);
-      assert.equal(c[1]?.nome, 'Lumivar Centro');
+      assert.equal(c[1]?.nome, loja('Centro'));
       assert.equal(c.length, 12);
       return c;
     });
     // The store without coordinates comes first and has no distance.
-    assert.deepEqual(lista[0], { nome: 'Lumivar Express Rodoviária', aprox: null });
+    assert.deepEqual(lista[0], { nome: loja('Express Rodoviária'), aprox: null });
     const distancias = lista.slice(1).map((c) => metros(c.aprox ?? ''));
     assert.equal(distancias.length, 11);
     assert.deepEqual(
@@ -140,7 +143,7 @@ test('position refused: server order without distances, no alert, the search kep
     await eventually(async () =>
       assert.deepEqual(
         (await cartoes(page)).map((c) => c.nome),
-        ['Lumivar Centro'],
+        [loja('Centro')],
       ),
     );
     for (let i = 0; i < 2; i++) {
@@ -148,7 +151,7 @@ test('position refused: server order without distances, no alert, the search kep
       await page.waitForTimeout(300);
       assert.deepEqual(
         (await cartoes(page)).map((c) => c.nome),
-        ['Lumivar Centro'],
+        [loja('Centro')],
       );
       assert.equal(await page.getByTestId('loja-busca').inputValue(), 'centro');
       assert.equal(await dialogText(page), null);

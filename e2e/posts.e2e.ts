@@ -127,5 +127,21 @@ test('a visitor sees the posts without rating buttons', async () => {
     await post(page, 101).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Gostei' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Não quero ver mais' }).count(), 0);
+
+    // The teaser cuts the recipe's address: up to the cut it is plain text, never a link to a
+    // host cut short. The detail shows the whole address as a link the size of its text.
+    const receita = post(page, 102);
+    await receita.scrollIntoViewIfNeeded();
+    await receita.getByText(/no nosso site: http/).waitFor();
+    assert.equal(await receita.getByRole('link').count(), 0);
+    await receita.getByText('Ver mais').click();
+    await eventually(async () => assert.equal(await currentRoute(page), 'Detalhe'));
+    const link = page.getByRole('link', { name: /\/arquivos\/paginas\/receitas\.html$/ });
+    const [doLink, doTexto] = await link.evaluate((el) => [
+      getComputedStyle(el).fontSize,
+      getComputedStyle(el.parentElement as HTMLElement).fontSize,
+    ]);
+    assert.equal(doLink, doTexto);
+    await screenshot(page, 'posts-detalhe-link');
   });
 });

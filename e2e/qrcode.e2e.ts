@@ -1,7 +1,7 @@
 // Journey of the QR reader on the web build: Chromium's fake camera shows a QR code, the reader
 // decodes it with the app's own decoder file and opens the link it holds.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -21,6 +21,7 @@ import { writeQrY4m } from './qrcodeY4m';
 const work = mkdtempSync(path.join(tmpdir(), 'lumivar-qr-'));
 const video = path.join(work, 'qr.y4m');
 const LINK = `${E2E_ORIGIN}/arquivos/paginas/receitas.html?origem=qrcode`;
+const INSTALLED_DECODER = require.resolve('zxing-wasm/reader/zxing_reader.wasm');
 
 // The written QR video must be there before the browser opens its fake camera on it.
 before(() => writeQrY4m(LINK, video));
@@ -44,12 +45,16 @@ test('the menu QR reader reads the fake camera, opens the link and goes back to 
     page.on('request', (r) => {
       if (!r.url().startsWith(E2E_ORIGIN) && !r.url().startsWith('data:')) outside.push(r.url());
     });
-    // Hold the decoder file a moment, so the reader can be seen before it reads the code.
+    // Hold the decoder file a moment, so the reader can be seen before it reads the code. It is
+    // the installed decoder, served by the app itself (an asset of the web build).
     let decoderAsked = false;
-    await page.route(`${E2E_ORIGIN}/zxing_reader.wasm`, async (route) => {
+    let served: Buffer | undefined;
+    await page.route(`${E2E_ORIGIN}/**/zxing_reader*.wasm`, async (route) => {
       decoderAsked = true;
       await new Promise((r) => setTimeout(r, 1500));
-      await route.continue();
+      const answer = await route.fetch();
+      served = await answer.body();
+      await route.fulfill({ response: answer, body: served });
     });
 
     assert.match(await waitForRouteAfterSplash(page), /^TimeLine/);
@@ -70,5 +75,9 @@ test('the menu QR reader reads the fake camera, opens the link and goes back to 
     await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
     await link.close();
     assert.deepEqual(outside, []);
+    assert.ok(
+      served?.equals(readFileSync(INSTALLED_DECODER)),
+      'served decoder is the installed one',
+    );
   });
 });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { retailers, type RetailerName } from '../config/retailers';
+import { marca } from '../sandbox/retailer';
 import { setting } from '../services/settings';
 import {
   currentRoute,
@@ -37,6 +38,10 @@ test(`${name}: identification, tutorial and menu run against the stand-in`, asyn
     await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
     await page.getByTestId('menu-version').waitFor();
     await page.getByText(setting(record.menu?.appName, record.displayName)).waitFor();
+    // The server's menu links carry this retailer's brand, as the stand-in names them.
+    for (const link of [`Clube ${marca.nome}`, `Receitas ${marca.nome}`])
+      await page.getByRole('button', { name: link, exact: true }).waitFor();
+    if (name !== 'demo') assert.equal(await page.getByText(/Lumivar/).count(), 0);
     await screenshot(page, `${name}-menu`);
 
     // Every platform request went to the stand-in as this retailer.

@@ -23,8 +23,17 @@ function run(cmd: string, args: string[]) {
 }
 
 // --clear: the bundler's cache keeps the app config (version, name) it inlined last time.
-export function exportWeb(outputDir = DIST_DIR) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear']);
+export function exportWeb(outputDir = DIST_DIR, extraArgs: string[] = []) {
+  run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+    ...extraArgs,
+  ]);
 }
 
 if (require.main === module) {

@@ -1,4 +1,5 @@
 import { campanhaPorId } from './data/campanhas';
+import { marca } from './retailer';
 
 // Small HTML pages of the static file store: campaign rules, the scratch-card game and the
 // pages the seed data links to. None of them loads anything from outside this machine.
@@ -38,7 +39,7 @@ const paragrafos = (ps: string[]) => ps.map((p) => `<p>${esc(p)}</p>`).join('\n'
 
 const PAGINAS: Record<string, { titulo: string; texto: string[] }> = {
   'paginas/loja-online': {
-    titulo: 'Lumivar Online',
+    titulo: `${marca.nome} Online`,
     texto: [
       'Faça suas compras pelo site e retire na loja ou receba em casa.',
       'Entrega em até 3 horas para toda Campinas.',
@@ -52,13 +53,13 @@ const PAGINAS: Record<string, { titulo: string; texto: string[] }> = {
     ],
   },
   'paginas/receitas': {
-    titulo: 'Receitas Lumivar',
+    titulo: `Receitas ${marca.nome}`,
     texto: [
       'Escondidinho de carne seca: cozinhe a mandioca, faça o purê com manteiga, refogue a carne seca desfiada com cebola, monte em camadas, cubra com muçarela e leve ao forno por 20 minutos.',
     ],
   },
   'paginas/clube': {
-    titulo: 'Clube Lumivar',
+    titulo: `Clube ${marca.nome}`,
     texto: [
       'Junte pontos em todas as compras e troque por descontos no caixa.',
       'Consulte seu saldo no aplicativo, na área Prêmios.',
@@ -67,16 +68,16 @@ const PAGINAS: Record<string, { titulo: string; texto: string[] }> = {
   'paginas/atualizar': {
     titulo: 'Atualize o aplicativo',
     texto: [
-      'Uma nova versão do aplicativo Lumivar está disponível na loja de aplicativos do seu celular.',
+      `Uma nova versão do aplicativo ${marca.nome} está disponível na loja de aplicativos do seu celular.`,
     ],
   },
   'loja/index': {
-    titulo: 'Lumivar Online',
+    titulo: `${marca.nome} Online`,
     texto: ['Escolha seus produtos e retire na loja mais perto de você.'],
   },
   'clube/index': {
-    titulo: 'Clube Lumivar',
-    texto: ['Bem-vindo ao Clube Lumivar! Seus pontos valem descontos em toda a loja.'],
+    titulo: `Clube ${marca.nome}`,
+    texto: [`Bem-vindo ao Clube ${marca.nome}! Seus pontos valem descontos em toda a loja.`],
   },
 };
 
@@ -88,8 +89,8 @@ export function pagina(caminho: string): string | null {
   const oferta = /^paginas\/oferta-(\d{13})$/.exec(caminho);
   if (oferta)
     return documento(
-      'Oferta Lumivar',
-      `<h1>Oferta Lumivar</h1>\n${paragrafos([`Produto ${oferta[1]} com preço especial nas lojas Lumivar.`, 'Oferta válida enquanto durarem os estoques.'])}`,
+      `Oferta ${marca.nome}`,
+      `<h1>Oferta ${esc(marca.nome)}</h1>\n${paragrafos([`Produto ${oferta[1]} com preço especial nas lojas ${marca.nome}.`, 'Oferta válida enquanto durarem os estoques.'])}`,
     );
   const desconto = /^paginas\/desconto-(\d{1,6})$/.exec(caminho);
   if (desconto)
@@ -104,7 +105,7 @@ export function politicas() {
   return documento(
     'Política de Privacidade',
     `<h1>Política de Privacidade</h1>\n${paragrafos([
-      'A Lumivar Supermercados trata os seus dados pessoais para identificar você nas compras, enviar ofertas e administrar o Clube Lumivar, conforme a Lei Geral de Proteção de Dados (Lei nº 13.709/2018).',
+      `A ${marca.empresa} trata os seus dados pessoais para identificar você nas compras, enviar ofertas e administrar o Clube ${marca.nome}, conforme a Lei Geral de Proteção de Dados (Lei nº 13.709/2018).`,
       'Você pode pedir a correção ou a exclusão dos seus dados a qualquer momento pelo Fale Conosco do aplicativo.',
     ])}`,
   );
@@ -119,7 +120,7 @@ export function regulamento(idcampanha: string): string | null {
     `<h1>Regulamento: ${esc(c.titulo)}</h1>
 <ol>
 <li>${esc(c.descricao)}</li>
-<li>Promoção válida para clientes cadastrados no aplicativo Lumivar, mediante identificação com CPF ou CNPJ no caixa.</li>
+<li>Promoção válida para clientes cadastrados no aplicativo ${esc(marca.nome)}, mediante identificação com CPF ou CNPJ no caixa.</li>
 <li>Os ${esc(c.label)} são creditados em até 24 horas após a compra e expiram em 90 dias.</li>
 <li>Não participam da promoção bebidas alcoólicas, cigarros, medicamentos e recargas de celular.</li>
 <li>Dúvidas: utilize o Fale Conosco do aplicativo.</li>

@@ -210,7 +210,7 @@ export function createSandbox(opts: SandboxOptions = {}) {
       if (req.method === 'HEAD' && /^\/app\/?$/.test(path)) return send(res, { status: 204 });
       if (!PLATAFORMA.test(path)) {
         if (opts.webDir && (req.method === 'GET' || req.method === 'HEAD'))
-          return await servirWeb(opts.webDir, path, res);
+          return await servirWeb(opts.webDir, path, req, res);
         return send(res, NAO_ENCONTRADO);
       }
 

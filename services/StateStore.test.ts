@@ -6,6 +6,7 @@ import {
   Config,
   LojaOferta,
   NoTracking,
+  CLIENTE_INVALIDO_KEY,
   SENHA_KEY,
   Tracking,
   type ClienteRecord,
@@ -304,20 +305,54 @@ describe('storeCurrent / loadStored / removeStored', () => {
     expect(await stored('cliente')).toBe(oldText);
   });
 
-  test.each(['{"nome": "ANA"', 'not json', 'null', '[]', '42', '"text"'])(
-    'a stored text %p fails the load and nothing is overwritten',
-    async (text) => {
-      await AsyncStorage.setItem('cliente', text);
-      mockSecure.set(SENHA_KEY, 'keep');
-      jest.clearAllMocks();
+  test.each([
+    ['{"nome": "ANA"'],
+    ['not json'],
+    ['null'],
+    ['[]'],
+    ['42'],
+    ['"text"'],
+    ['{"nome":42}'],
+    ['{"nome":"ANA","cpfcnpj":{"n":1}}'],
+    ['{"nome":"ANA","id":[1]}'],
+    ['{"nome":"ANA","receberoferta":"sim"}'],
+  ])('a stored text %s is moved aside, heard once, and loads as none', async (text) => {
+    await AsyncStorage.setItem('cliente', text);
+    mockSecure.set(SENHA_KEY, 'keep');
+    const heard = jest.fn();
 
-      await expect(Cliente.loadStored()).rejects.toThrow();
-      expect(await stored('cliente')).toBe(text);
-      expect(mockSecure.get(SENHA_KEY)).toBe('keep');
-      expect(storageSet).not.toHaveBeenCalled();
-      expect(secureSet).not.toHaveBeenCalled();
-    },
-  );
+    await expect(Cliente.loadStored(heard)).resolves.toBeNull();
+    expect(await stored('cliente')).toBeNull();
+    expect(await stored(CLIENTE_INVALIDO_KEY)).toBe(text);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith(expect.any(String));
+    // Nothing else stored is touched.
+    expect(mockSecure.get(SENHA_KEY)).toBe('keep');
+    await expect(Cliente.loadStored(heard)).resolves.toBeNull();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test('two loads that overlap move an unreadable text aside once', async () => {
+    await AsyncStorage.setItem('cliente', '{nome:');
+    const heard = jest.fn();
+    await Promise.all([Cliente.loadStored(heard), Cliente.loadStored(heard)]);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(await stored(CLIENTE_INVALIDO_KEY)).toBe('{nome:');
+  });
+
+  test('members the record does not know, nulls and ids given as text are kept', async () => {
+    const text = JSON.stringify({ nome: 'ANA', id: '7', rg: null, renda: { a: 1 }, extra: [1] });
+    await AsyncStorage.setItem('cliente', text);
+    await expect(Cliente.loadStored()).resolves.toMatchObject({ nome: 'ANA', id: '7', rg: null });
+    expect(await stored(CLIENTE_INVALIDO_KEY)).toBeNull();
+  });
+
+  test('a store that fails rejects and leaves the stored text', async () => {
+    await AsyncStorage.setItem('cliente', '{nome:');
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('io'));
+    await expect(Cliente.loadStored()).rejects.toThrow('io');
+    expect(await stored('cliente')).toBe('{nome:');
+  });
 
   test('removeStored forgets the record and the password', async () => {
     Cliente.setCurrent(record({ nome: 'ANA', senha: 'pw' }));

@@ -4,6 +4,7 @@
 // (`loja`) outlive a run.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { emOrdem, guardaDeLado } from './guardado';
 import { secureStore } from './secureStore';
 import type {
   CampanhasLists,
@@ -22,6 +23,8 @@ import type {
 export type * from './StateStore.types';
 
 const CLIENTE_KEY = 'cliente';
+/** Where a stored customer that cannot be read is kept, so nothing is lost. */
+export const CLIENTE_INVALIDO_KEY = 'clienteinvalido';
 const LOJA_KEY = 'loja';
 /** Entry of the secure store holding the customer's password. */
 export const SENHA_KEY = 'cliente.senha';
@@ -95,6 +98,40 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Why a stored customer cannot be used, or null when it can: a member of the blank record that
+ * holds another kind of value (a number or an object where a text belongs, a list where a number
+ * belongs) would break the screens at every start. Absent and null members are fine; number ids
+ * may come as their text; members the blank record lacks are not looked at.
+ */
+export function clienteIlegivel(value: unknown): string | null {
+  if (!isPlainObject(value)) return 'não é um registro';
+  const blank = blankCliente() as Record<string, unknown>;
+  for (const [key, model] of Object.entries(blank)) {
+    const v = value[key];
+    if (v === undefined || v === null || model === null) continue;
+    const ok =
+      typeof model === 'string'
+        ? typeof v === 'string'
+        : typeof model === 'number'
+          ? typeof v === 'number' || typeof v === 'string'
+          : typeof v === 'boolean' || typeof v === 'number';
+    if (!ok) return `${key} é ${Array.isArray(v) ? 'lista' : typeof v}`;
+  }
+  return null;
+}
+
+function readStored(text: string): { record: ClienteRecord } | { reason: string } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    return { reason: error instanceof Error ? error.message : String(error) };
+  }
+  const reason = clienteIlegivel(parsed);
+  return reason ? { reason } : { record: parsed as ClienteRecord };
+}
+
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
@@ -128,22 +165,35 @@ export class Cliente {
   static async storeCurrent(): Promise<void> {
     const record = Cliente.getCurrent();
     const senha = record.senha;
-    await AsyncStorage.setItem(CLIENTE_KEY, storedText(record));
+    // The record as it is now: callers go on changing it while the write waits its turn.
+    const text = storedText(record);
+    await emOrdem(CLIENTE_KEY, () => AsyncStorage.setItem(CLIENTE_KEY, text));
     if (senha) await secureStore.setItem(SENHA_KEY, senha);
     else await secureStore.deleteItem(SENHA_KEY);
   }
 
   /**
-   * The stored customer with its password, or null when none is stored. Rejects when the
-   * stored text is not a JSON record; the stored text is then left as it is.
+   * The stored customer with its password, or null when none is stored. A stored text that
+   * cannot be read (not JSON, not a record, members of the wrong kind) would keep the customer
+   * out for good: it is moved to its own key, `onSetAside` hears why (once, even when reads
+   * overlap), and the load gives null, as on a first start. The stored password is left alone.
+   * Rejects only when a store fails.
    */
-  static async loadStored(): Promise<ClienteRecord | null> {
-    const text = await AsyncStorage.getItem(CLIENTE_KEY);
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!isPlainObject(parsed)) throw new Error('O cliente gravado no aparelho não é válido.');
-    const record = parsed as ClienteRecord;
+  static loadStored(onSetAside?: (reason: string) => void): Promise<ClienteRecord | null> {
+    return emOrdem(CLIENTE_KEY, async () => {
+      const text = await AsyncStorage.getItem(CLIENTE_KEY);
+      if (text === null) return null;
+      const read = readStored(text);
+      if ('reason' in read) {
+        await guardaDeLado(CLIENTE_KEY, CLIENTE_INVALIDO_KEY, text);
+        onSetAside?.(read.reason);
+        return null;
+      }
+      return Cliente.withStoredSenha(read.record);
+    });
+  }
 
+  private static async withStoredSenha(record: ClienteRecord): Promise<ClienteRecord> {
     // Earlier versions stored the password (and the token) in the text: move the password
     // to the secure store first, then rewrite the text without either.
     const legacySenha = typeof record.senha === 'string' && record.senha !== '';
@@ -160,7 +210,7 @@ export class Cliente {
   static async removeStored(): Promise<void> {
     // Try both even when one fails, so a failure never leaves the password behind silently.
     const results = await Promise.allSettled([
-      AsyncStorage.removeItem(CLIENTE_KEY),
+      emOrdem(CLIENTE_KEY, () => AsyncStorage.removeItem(CLIENTE_KEY)),
       secureStore.deleteItem(SENHA_KEY),
     ]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');

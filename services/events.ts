@@ -14,6 +14,8 @@ export type EventPayloads = {
   updateCampanha: 0;
   /** The whole array of click-and-collect order lists. */
   updateListaCliqueRetire: ListaCliqueRetire[];
+  /** A tapped push asked to open this content post (its id). */
+  pushedPost: string;
 };
 
 export type EventName = keyof EventPayloads;

@@ -14,6 +14,7 @@ import {
   type ItemListaCompra,
   type RelatoLista,
 } from './listaCompra';
+import { MSG_LISTA_REINICIADA } from './listasGuardadas';
 
 jest.mock('./api/pixels', () => ({
   ...jest.requireActual('./api/pixels'),
@@ -56,12 +57,27 @@ describe('lerListaCompra', () => {
   });
 
   it.each([['{"a":1}'], ['[1,2]'], ['[{"id":1}]'], ['não é json']])(
-    'rejects a stored text that is not a list of entries: %s',
+    'sets aside a stored text that is not a list of entries and starts empty: %s',
     async (texto) => {
       await AsyncStorage.setItem(LISTA_COMPRA_KEY, texto);
-      await expect(lerListaCompra()).rejects.toThrow();
+      await expect(lerListaCompra(relato)).resolves.toEqual([]);
+      expect(await AsyncStorage.getItem('listacomprainvalida')).toBe(texto);
+      expect(await guardada()).toEqual([]);
+      expect(alertLog()).toEqual([expect.objectContaining({ title: MSG_LISTA_REINICIADA })]);
+      expect(reportaFalha).toHaveBeenCalledWith(
+        relato.local,
+        expect.stringContaining('listacompra'),
+      );
     },
   );
+
+  it('rejects when the phone store fails, leaving the stored text alone', async () => {
+    await guarda([item(1, 'ARROZ')]);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disco cheio'));
+    await expect(lerListaCompra()).rejects.toThrow('disco cheio');
+    expect(await guardada()).toEqual([item(1, 'ARROZ')]);
+    expect(alertLog()).toEqual([]);
+  });
 });
 
 describe('setListaCompra', () => {
@@ -135,7 +151,7 @@ describe('itemNaLista', () => {
   });
 
   it('resolves to null after showing and reporting a failed read', async () => {
-    await AsyncStorage.setItem(LISTA_COMPRA_KEY, '{quebrado');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disco cheio'));
     const local = { local: 'tela_CardOfertas_itemNaLista', alerta: 'titulo' } as const;
     await expect(itemNaLista('ARROZ', local)).resolves.toBeNull();
     expect(alertLog()).toHaveLength(1);

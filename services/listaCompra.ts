@@ -4,7 +4,8 @@
 //
 // Stored form: the JSON text of an array of `ItemListaCompra` in list order; an absent key is an
 // empty list; the key is never removed. Ids are the 1-based positions, renumbered 1..n after
-// every removal.
+// every removal. It is read and written through services/listasGuardadas.ts, like every list on
+// the phone: a text that cannot be read is set aside once and the list starts empty.
 //
 // Use from a card (see components/cards/CardOfertas.tsx):
 //   const descricao = formaDaLista(titulo);
@@ -13,14 +14,21 @@
 //   const nova = await setListaCompra(descricao, true /* add */, relato);
 //   if (!nova) setQuero(antes);                 // null: nothing was written
 //
-// Use from a list screen: `lerListaCompra` / `gravarListaCompra` (they reject; report with
-// `relataFalhaLista`), `novoItem`, `removePorId`, `alternaAtivo`, `renumera`, and
-// `juntaComGuardada` before the first write after a failed read.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { Alerta } from './alert';
+// Use from a list screen: `lerListaCompra` / `gravarListaCompra` (they reject only when the
+// phone's store fails; report with `relataFalhaLista`), `novoItem`, `removePorId`,
+// `alternaAtivo`, `renumera`, and `juntaComGuardada` before the first write after a failed read.
 import { analytics } from './analytics';
-import { reportaFalha, textoFalha } from './api/pixels';
+import {
+  gravarLista,
+  lerLista,
+  mudarLista,
+  registro,
+  relataFalhaLista,
+  type ListaGuardada,
+  type RelatoLista,
+} from './listasGuardadas';
+
+export { relataFalhaLista, type RelatoLista };
 
 export const LISTA_COMPRA_KEY = 'listacompra';
 
@@ -36,13 +44,6 @@ export type ItemListaCompra = {
   ativo: boolean;
 };
 
-/**
- * How a writer reports a failed read or write: the error pixel with `local`, and an alert that
- * shows the error text as its title (offer card) or as its message under an empty title (the
- * discount card and the list screen).
- */
-export type RelatoLista = { local: string; alerta: 'titulo' | 'mensagem' };
-
 /** Content type of the analytics event sent on every addition from a card. */
 export const EVENTO_ADICIONAR = 'Adicionar a lista de Produto';
 
@@ -51,32 +52,43 @@ export function formaDaLista(titulo: string | null | undefined): string {
   return (titulo ?? '').toUpperCase().split('<BR>').join(' ');
 }
 
-const invalida = () => new Error('A lista de compras gravada no aparelho não é válida.');
+/** A stored entry as the list holds it; one without a product text cannot be used. */
+function entradaListaCompra(valor: unknown): ItemListaCompra | null {
+  const r = registro(valor);
+  if (!r || typeof r.descricao !== 'string') return null;
+  return {
+    ...r,
+    id: Number(r.id),
+    descricao: r.descricao,
+    qtd: r.qtd == null ? '' : String(r.qtd),
+    ativo: r.ativo !== false,
+  };
+}
 
-/** The stored list; [] when nothing is stored. Rejects on a failed read or a text that is not a list. */
-export async function lerListaCompra(): Promise<ItemListaCompra[]> {
-  const texto = await AsyncStorage.getItem(LISTA_COMPRA_KEY);
-  if (texto === null) return [];
-  const valor: unknown = JSON.parse(texto);
-  if (!Array.isArray(valor)) throw invalida();
-  // Anything unreadable rejects rather than being dropped: the next write would lose it.
-  return valor.map((e: unknown): ItemListaCompra => {
-    if (typeof e !== 'object' || e === null) throw invalida();
-    const r = e as Record<string, unknown>;
-    if (typeof r.descricao !== 'string') throw invalida();
-    return {
-      ...r,
-      id: Number(r.id),
-      descricao: r.descricao,
-      qtd: r.qtd == null ? '' : String(r.qtd),
-      ativo: r.ativo !== false,
-    };
-  });
+const LISTA: ListaGuardada<ItemListaCompra> = {
+  chave: LISTA_COMPRA_KEY,
+  entrada: entradaListaCompra,
+};
+
+/** How the list screen reports a read. */
+export const RELATO_LEITURA_TELA: RelatoLista = {
+  local: 'tela_Listacompra__retrieveData',
+  alerta: 'mensagem',
+};
+
+/**
+ * The stored list; [] when nothing is stored, or when the text could not be read (set aside,
+ * and the customer told as `relato` says). Rejects only when the phone's store fails.
+ */
+export function lerListaCompra(
+  relato: RelatoLista = RELATO_LEITURA_TELA,
+): Promise<ItemListaCompra[]> {
+  return lerLista(LISTA, relato);
 }
 
 /** Writes the whole list under `listacompra`. Rejects when the write fails. */
 export function gravarListaCompra(lista: readonly ItemListaCompra[]): Promise<void> {
-  return AsyncStorage.setItem(LISTA_COMPRA_KEY, JSON.stringify(lista));
+  return gravarLista(LISTA_COMPRA_KEY, lista);
 }
 
 /** Ids 1..n in list order; every other member kept. */
@@ -124,17 +136,10 @@ export function alternaAtivo(lista: readonly ItemListaCompra[], id: number): Ite
  */
 export async function juntaComGuardada(
   mostrada: readonly ItemListaCompra[],
+  relato: RelatoLista = RELATO_LEITURA_TELA,
 ): Promise<ItemListaCompra[]> {
-  const guardada = await lerListaCompra();
+  const guardada = await lerListaCompra(relato);
   return renumera([...guardada, ...mostrada]);
-}
-
-/** Shows and reports a failed read or write of the list. */
-export function relataFalhaLista(falha: unknown, relato: RelatoLista): void {
-  const texto = textoFalha(falha);
-  if (relato.alerta === 'titulo') Alerta.alert(texto);
-  else Alerta.alert('', texto);
-  reportaFalha(relato.local, falha);
 }
 
 /**
@@ -146,7 +151,7 @@ export async function itemNaLista(
   relato: RelatoLista,
 ): Promise<{ naLista: boolean; lista: ItemListaCompra[] } | null> {
   try {
-    const lista = await lerListaCompra();
+    const lista = await lerListaCompra(relato);
     return { naLista: constaNaLista(lista, descricao), lista };
   } catch (falha) {
     relataFalhaLista(falha, relato);
@@ -166,9 +171,10 @@ export async function setListaCompra(
   relato: RelatoLista,
 ): Promise<ItemListaCompra[] | null> {
   try {
-    const atual = await lerListaCompra();
-    const nova = adicionar ? novoItem(atual, descricao) : semProduto(atual, descricao);
-    await gravarListaCompra(nova);
+    // Read and written in one turn: two cards toggling at once never lose a change.
+    const nova = await mudarLista(LISTA, relato, (atual) =>
+      adicionar ? novoItem(atual, descricao) : semProduto(atual, descricao),
+    );
     if (adicionar) {
       const item = nova[nova.length - 1].descricao;
       analytics.logEvent('select_content', {

@@ -1,51 +1,18 @@
-import { Platform, Settings } from 'react-native';
-import DefaultPreference from 'react-native-default-preference';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BuildConfig } from '../config/BuildConfig';
-
-jest.mock('react-native-default-preference', () => {
-  const values = new Map<string, string>([['deviceToken', 'tok-android']]);
-  return {
-    __esModule: true,
-    default: {
-      setName: jest.fn(() => Promise.resolve()),
-      get: jest.fn((k: string) => Promise.resolve(values.get(k) ?? null)),
-      clear: jest.fn((k: string) => Promise.resolve(void values.delete(k))),
-    },
-  };
-});
-
-// jest has no iOS settings module: stand in for it.
-jest.mock('react-native/Libraries/Settings/Settings', () => ({
-  __esModule: true,
-  default: { get: jest.fn(), set: jest.fn(), watchKeys: jest.fn(), clearWatch: jest.fn() },
-}));
-
-const native = () => require('./nativeHandover.native').nativeHandover;
-const prefs = DefaultPreference as unknown as Record<'setName' | 'get' | 'clear', jest.Mock>;
-
+// The push library writes the hand-over on the phones now; it lives in the app's own store.
 describe('phones', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  const native = () => require('./nativeHandover.native').nativeHandover;
 
-  test('Android reads and clears the store named after the display name', async () => {
-    Platform.OS = 'android';
-    expect(await native().read('deviceToken')).toBe('tok-android');
-    await native().clear('deviceToken');
+  test('keys live in the key-value store under the "nativeHandover:" prefix', async () => {
+    await AsyncStorage.setItem('redirect', 'not ours');
+    await native().write('redirect', 'Detalhe$123');
+    expect(await AsyncStorage.getItem('nativeHandover:redirect')).toBe('Detalhe$123');
+    expect(await native().read('redirect')).toBe('Detalhe$123');
+    await native().clear('redirect');
+    expect(await native().read('redirect')).toBeNull();
+    expect(await AsyncStorage.getItem('redirect')).toBe('not ours');
     expect(await native().read('deviceToken')).toBeNull();
-    expect(prefs.setName).toHaveBeenCalledWith(BuildConfig.displayName);
-    expect(prefs.clear).toHaveBeenCalledWith('deviceToken');
-  });
-
-  test('iOS reads the settings store and clears a key by setting it to null', async () => {
-    Platform.OS = 'ios';
-    jest.spyOn(Settings, 'get').mockReturnValue('<ab cd>');
-    const set = jest.spyOn(Settings, 'set').mockImplementation(() => undefined);
-    expect(await native().read('deviceToken')).toBe('<ab cd>');
-    await native().clear('notificacao');
-    expect(set).toHaveBeenCalledWith({ notificacao: null });
   });
 });
 
@@ -69,6 +36,8 @@ describe('browser', () => {
     expect(await nativeHandover.read('redirect')).toBe('Detalhe$123');
     await nativeHandover.clear('redirect');
     expect(items.has('nativeHandover:redirect')).toBe(false);
+    await nativeHandover.write('pushVistos', '["a"]');
+    expect(items.get('nativeHandover:pushVistos')).toBe('["a"]');
     expect(items.get('redirect')).toBe('not ours');
     expect(await nativeHandover.read('deviceToken')).toBeNull();
   });

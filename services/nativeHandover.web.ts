@@ -16,6 +16,9 @@ export const nativeHandover = {
   async read(key: HandoverKey) {
     return storage()?.getItem(HANDOVER_PREFIX + key) ?? null;
   },
+  async write(key: HandoverKey, value: string) {
+    storage()?.setItem(HANDOVER_PREFIX + key, value);
+  },
   async clear(key: HandoverKey) {
     storage()?.removeItem(HANDOVER_PREFIX + key);
   },

@@ -71,5 +71,4 @@ export {
   type ServicoPosicao,
 } from './api/pixels';
 export { TEXTO_CERTIFICADO, TEXTO_OFFLINE } from './api/http';
-export { posicaoExpo } from './api/posicao';
 export type * from './api/types';

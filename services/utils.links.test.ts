@@ -177,6 +177,23 @@ describe('linkExterno', () => {
     expect(linkExterno('t=@token&c=@cpf')).toBe('t=&c=12345678909');
   });
 
+  test.each([
+    ['https', 'https://x.example/p?t=@token&k=@xapikey', true],
+    ['HTTPS in capitals', ' HTTPS://x.example/p?t=@token&k=@xapikey', true],
+    ['plain http', 'http://x.example/p?t=@token&k=@xapikey', false],
+    ['no scheme', 'x.example/p?t=@token&k=@xapikey', false],
+    ['a scheme made of a placeholder', '@varejista://p?t=@token&k=@xapikey', false],
+    ['https further on only', 'http://x.example/?r=https://y&t=@token&k=@xapikey', false],
+  ])('the token and the API key go into %s links: %p', (_caso, template, cheios) => {
+    cliente(COMPLETO);
+    TokenJWT.current = 'jwt-1';
+    const link = linkExterno(template);
+    expect(link.includes('jwt-1')).toBe(cheios);
+    expect(link.includes(encodeURIComponent(BuildConfig.TOKEN_AWS))).toBe(cheios);
+    expect(link).not.toContain('@token');
+    expect(link).not.toContain('@xapikey');
+  });
+
   test('a name like "A&x=1" cannot add query keys', () => {
     cliente({ nome: 'A&x=1', rua: 'R#1?', cpfcnpj: '12345678909' });
     const q = new URL(linkExterno('https://x.example/p?nome=@nome&end=@endereco&cpf=@cpf'))

@@ -1,11 +1,6 @@
 // Formatters and helpers shared by every screen.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactElement } from 'react';
-import { Text, View } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
-import { normalize, Theme, TimeLineTabStyles } from '../config/Theme';
 import { Cliente, TokenJWT } from './StateStore';
 import type { ClienteRecord, ItemOferta } from './StateStore';
 import { removeAcento } from './acentos';
@@ -175,6 +170,9 @@ export function codificarUrl(valor: unknown): string {
 }
 
 const texto = (valor: unknown): string => (valor == null ? '' : String(valor));
+
+/** A value drawn or cut as text: a text as it is, anything else (a number, an object) empty. */
+export const soTexto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
 const seTiver = (valor: unknown, depois: string, antes = ''): string =>
   valor ? `${antes}${String(valor)}${depois}` : '';
 
@@ -245,14 +243,16 @@ const enderecoLink = (c: Partial<ClienteRecord>): string =>
 /**
  * Fills the placeholders of a server- or build-defined link. Every value is percent-encoded,
  * so a customer's name or address cannot add query keys or reshape the link; longer
- * placeholders go before their prefixes (`@cpf_formatado` before `@cpf`).
+ * placeholders go before their prefixes (`@cpf_formatado` before `@cpf`). The bearer token and
+ * the API key go only into https links: over plain http they would travel in the clear.
  */
 export function linkExterno(template?: string | null): string {
   const c: Partial<ClienteRecord> = Cliente.getCurrent();
+  const cifrado = /^\s*https:\/\//i.test(texto(template));
   const valores: [string, string][] = [
     ['@varejista', texto(BuildConfig.VAREJISTA)],
-    ['@token', texto(TokenJWT.current)],
-    ['@xapikey', texto(BuildConfig.TOKEN_AWS)],
+    ['@token', cifrado ? texto(TokenJWT.current) : ''],
+    ['@xapikey', cifrado ? texto(BuildConfig.TOKEN_AWS) : ''],
     ['@cpf_formatado', c.cpfcnpj ? (formatCPF(c.cpfcnpj) ?? '') : ''],
     ['@cpf', texto(c.cpfcnpj)],
     ['@nome', texto(c.nome)],
@@ -264,90 +264,6 @@ export function linkExterno(template?: string | null): string {
   let link = texto(template);
   for (const [marcador, valor] of valores) link = link.split(marcador).join(codificarUrl(valor));
   return link;
-}
-
-type GlifoMCI = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type GlifoFA = ComponentProps<typeof FontAwesome>['name'];
-
-type Aba = { fonte: 'mci' | 'fa'; glifo: string; nome: string; acessivel: string };
-
-// A group given without one of its keys still gets that tab's built-in glyph and label.
-function abaDaRota(routeName: string): Aba | null {
-  const icone = BuildConfig.tabsIcon;
-  const nome = BuildConfig.tabsName;
-  switch (routeName) {
-    case 'Home':
-      return {
-        fonte: 'mci',
-        glifo: icone?.home ?? 'home',
-        nome: nome?.home ?? 'Home',
-        acessivel: 'Home',
-      };
-    case 'Ofertas':
-      return {
-        fonte: 'fa',
-        glifo: icone?.oferta ?? 'tag',
-        nome: nome?.oferta ?? 'Ofertas',
-        acessivel: 'Ofertas',
-      };
-    case 'Desconto':
-      return {
-        fonte: 'mci',
-        glifo: icone?.desconto || 'ticket-percent',
-        nome: nome?.desconto || 'Descontos',
-        acessivel: 'Descontos',
-      };
-    case 'Premios':
-      return {
-        fonte: 'mci',
-        glifo: icone?.premio ?? 'trophy',
-        nome: nome?.premio ?? 'Prêmios',
-        acessivel: 'Premios',
-      };
-    default:
-      return null;
-  }
-}
-
-export type TimeLineTabProps = { routeName: string; focused: boolean };
-
-/** Glyph and label of one bottom tab (the tab bars draw no labels of their own). */
-export function TimeLineTab({ routeName, focused }: TimeLineTabProps): ReactElement | null {
-  const aba = abaDaRota(routeName);
-  if (!aba) return null;
-  const rodape = BuildConfig.aba_footer;
-  const corIcone = focused
-    ? rodape?.colorIconActive || Theme.colors.btnSecondary
-    : rodape?.colorIconInactive || Theme.colors.white;
-  const corTexto = focused
-    ? rodape?.colorTxtActive || Theme.colors.primary
-    : rodape?.colorTxtInactive || Theme.colors.white;
-  const tamanho = rodape?.fontSizeTxt ? normalize(rodape.fontSizeTxt) : Theme.fonts.normal;
-  const container = focused
-    ? TimeLineTabStyles.buttonContainerActive
-    : rodape?.colorBackgroundInactive
-      ? TimeLineTabStyles.buttonContainerInactive
-      : undefined;
-
-  const glifo =
-    aba.fonte === 'fa' ? (
-      <FontAwesome name={aba.glifo as GlifoFA} size={25} color={corIcone} />
-    ) : (
-      <MaterialCommunityIcons name={aba.glifo as GlifoMCI} size={25} color={corIcone} />
-    );
-  return (
-    <View style={container} testID={`TimeLineTab-${routeName}`}>
-      <View style={TimeLineTabStyles.button} accessible accessibilityLabel={aba.acessivel}>
-        {glifo}
-        <Text
-          allowFontScaling={false}
-          style={{ fontFamily: Theme.fonts.fontFamilyRegular, fontSize: tamanho, color: corTexto }}
-        >
-          {aba.nome}
-        </Text>
-      </View>
-    </View>
-  );
 }
 
 export const utils = {
@@ -367,6 +283,5 @@ export const utils = {
   msgWhatsapp,
   tamanhoLinkWhatsapp,
   linkExterno,
-  TimeLineTab,
 };
 export default utils;

@@ -1,11 +1,12 @@
 // Draws the retailers' pictures (logos, background, footer strip, app icons) from vector
 // sources, rendered by the system's Chromium so text and curves are smooth.
-// Run: npx tsx assets/images/generate.ts   (writes next to this file; commit the PNGs)
+// Run: npx tsx assets/images/generate.ts [file ...]   (writes next to this file; commit the
+// pictures; with file names, only those are drawn again: background.webp for the backdrops)
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 type Brand = {
   folder: string; // '' = the default build's pictures, at the top of assets/images
@@ -211,8 +212,68 @@ const adaptiveIcon = (b: Brand) => svg(1024, 1024, mark(b, 267, 267, 490));
 /** Splash picture: the mark alone, shown over the brand colour while the app loads. */
 const splashIcon = (b: Brand) => svg(1024, 1024, mark(b, 112, 112, 800));
 
+/** Android status-bar icon: the symbol alone, white on transparent (the system tints it). */
+const notificationIcon = (b: Brand) =>
+  svg(
+    96,
+    96,
+    `<g transform="translate(4 4) scale(0.88)">${b.symbol('#FFFFFF', 'transparent')}</g>`,
+  );
+
 /** Browser tab icon: the mark filling the square. */
 const favicon = (b: Brand) => svg(1024, 1024, mark(b, 12, 8, 1000));
+
+/**
+ * A picture drawn full screen behind the way-in screens: WebP at the size a phone draws it
+ * ("cover" on a 9:16 picture: the window's height), in the three densities the bundler picks
+ * from. 1x fits a 390 x 844 window; the phones and the browser take the density of the screen.
+ */
+type Backdrop = { file: string; draw: (b: Brand) => string; width: number; quality: number };
+
+const backdrops: Backdrop[] = [{ file: 'background', draw: background, width: 480, quality: 0.98 }];
+
+const DENSITIES = [1, 2, 3];
+
+/** Renders `source` into a canvas of `w` x `h` and hands back its WebP bytes. */
+async function webp(page: Page, source: string, w: number, h: number, quality: number) {
+  const data = await page.evaluate(
+    async ({ source, w, h, quality }) => {
+      const img = new Image();
+      img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(source);
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      canvas.getContext('2d')!.drawImage(img, 0, 0, w, h);
+      return canvas.toDataURL('image/webp', quality);
+    },
+    { source, w, h, quality },
+  );
+  if (!data.startsWith('data:image/webp;base64,')) throw new Error('this Chromium writes no WebP');
+  return Buffer.from(data.slice('data:image/webp;base64,'.length), 'base64');
+}
+
+async function drawBackdrops(browser: Browser, b: Brand, dir: string) {
+  const page = await browser.newPage();
+  try {
+    for (const d of backdrops) {
+      const source = d.draw(b);
+      const sw = Number(/width="(\d+)"/.exec(source)![1]);
+      const sh = Number(/height="(\d+)"/.exec(source)![1]);
+      for (const density of DENSITIES) {
+        const w = d.width * density;
+        const file = `${d.file}${density === 1 ? '' : `@${density}x`}.webp`;
+        writeFileSync(
+          join(dir, file),
+          await webp(page, source, w, Math.round((w * sh) / sw), d.quality),
+        );
+        console.log(join(b.folder, file));
+      }
+    }
+  } finally {
+    await page.close();
+  }
+}
 
 type Picture = {
   file: string;
@@ -227,6 +288,7 @@ const pictures: Picture[] = [
   { file: 'logo.png', draw: logo, trim: 12 },
   { file: 'logoh.png', draw: logoh, trim: 6 },
   { file: 'logosplah.png', draw: logosplah, trim: 12 },
+  // Not bundled: the contrast test reads the backdrop's colours from it (the app draws the WebP).
   { file: 'background.png', draw: background, opaque: true, scaleTo: 720 },
   { file: 'footer.png', draw: footer, opaque: true },
   { file: 'compreonline.png', draw: compreonline },
@@ -235,7 +297,10 @@ const pictures: Picture[] = [
   { file: 'adaptive-icon.png', draw: adaptiveIcon },
   { file: 'splash-icon.png', draw: splashIcon },
   { file: 'favicon.png', draw: favicon, scaleTo: 48 },
+  { file: 'notification-icon.png', draw: notificationIcon },
 ];
+
+const only = process.argv.slice(2);
 
 async function main() {
   const browser = await chromium.launch({
@@ -246,7 +311,10 @@ async function main() {
     for (const b of brands) {
       const dir = join(__dirname, b.folder);
       mkdirSync(dir, { recursive: true });
+      if (only.length === 0 || only.includes('background.webp'))
+        await drawBackdrops(browser, b, dir);
       for (const p of pictures) {
+        if (only.length > 0 && !only.includes(p.file)) continue;
         const source = p.draw(b);
         const w = Number(/width="(\d+)"/.exec(source)![1]);
         const h = Number(/height="(\d+)"/.exec(source)![1]);

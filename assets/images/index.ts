@@ -20,13 +20,14 @@ export type RetailerImages = {
   bgParavoce?: ImageSourcePropType;
 };
 
-// Static requires: the bundler only packs pictures it can see.
+// Static requires: the bundler only packs pictures it can see. The backdrop is WebP at the size
+// it is drawn, in three densities (background@2x.webp, @3x): the screen's own is taken.
 const sets: Record<string, RetailerImages> = {
   demo: {
     logo: require('./logo.png'),
     logoh: require('./logoh.png'),
     logosplah: require('./logosplah.png'),
-    background: require('./background.png'),
+    background: require('./background.webp'),
     footer: require('./footer.png'),
     compreonline: require('./compreonline.png'),
     cliqueretire: require('./cliqueretire.png'),
@@ -35,7 +36,7 @@ const sets: Record<string, RetailerImages> = {
     logo: require('./fernova/logo.png'),
     logoh: require('./fernova/logoh.png'),
     logosplah: require('./fernova/logosplah.png'),
-    background: require('./fernova/background.png'),
+    background: require('./fernova/background.webp'),
     footer: require('./fernova/footer.png'),
     compreonline: require('./fernova/compreonline.png'),
     cliqueretire: require('./fernova/cliqueretire.png'),

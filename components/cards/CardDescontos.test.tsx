@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../../services/alert';
@@ -68,12 +69,33 @@ afterAll(() => {
 
 test('the full look: prices, badge, texts and the activation button', async () => {
   await mostra(desconto());
-  expect(screen.getByText('De R$ 19,9')).toBeTruthy();
-  expect(screen.getByText(' 15,9')).toBeTruthy();
+  expect(screen.getByText('De R$ 19,90')).toBeTruthy();
+  expect(screen.getByText(' 15,90')).toBeTruthy();
   expect(screen.getByText('20%')).toBeTruthy();
   expect(screen.getByText('Limite de 2 unidades')).toBeTruthy();
   expect(screen.getByText('Café Torrado 500g')).toBeTruthy();
   expect(screen.getByText('ATIVAR DESCONTO')).toBeTruthy();
+});
+
+test.each([
+  ['its gradient', ['#112233', '#445566']],
+  ['no gradient without the setting', null],
+])('the footer of the action area: %s', async (_caso, cores) => {
+  const antes = BuildConfig.desconto;
+  BuildConfig.desconto = { ...antes, colorFooterCardDesconto: cores as [string, string] | null };
+  try {
+    await mostra(desconto());
+    const rodape = screen.getByTestId('desconto-rodape');
+    expect(rodape.props.colors).toEqual(cores?.map((c) => processColor(c)));
+    expect(within(rodape).getByText('ATIVAR DESCONTO')).toBeTruthy();
+  } finally {
+    BuildConfig.desconto = antes;
+  }
+});
+
+test('an activated discount without its days reads "ATIVADA" on the strip', async () => {
+  await mostra(desconto({ ativado: true, diasexpiracao: null }));
+  expect(within(screen.getByTestId('desconto-expira')).getByText('ATIVADA')).toBeTruthy();
 });
 
 test('the feed look shows neither the texts nor any button', async () => {
@@ -92,16 +114,41 @@ test('"ATIVAR DESCONTO" posts, marks the shared record and shows the expiry stri
   await waitFor(() => expect(screen.getByText('ATIVADA - EXPIRA EM 7 DIAS')).toBeTruthy());
   expect(ativa).toHaveBeenCalledWith(501);
   expect(item.ativado).toBe(true);
-  expect(await guardada()).toEqual([
-    { id: 1, descricao: 'CAFÉ TORRADO 500G', qtd: '', ativo: true },
-  ]);
+  await waitFor(async () =>
+    expect(await guardada()).toEqual([
+      { id: 1, descricao: 'CAFÉ TORRADO 500G', qtd: '', ativo: true },
+    ]),
+  );
   expect(screen.getByText('Produto ativado e adicionado na sua Lista de Compras')).toBeTruthy();
 });
+
+test('the confirmation and the list wait for the activation to be accepted', async () => {
+  let responde: (r: Awaited<ReturnType<typeof ativa>>) => void = () => undefined;
+  ativa.mockReturnValue(new Promise((r) => (responde = r)));
+  await mostra(desconto());
+  await fireEvent.press(screen.getByText('ATIVAR DESCONTO'));
+  await act(async () => {});
+  expect(screen.queryByText(/Lista de Compras/)).toBeNull();
+  expect(await guardada()).toBeNull();
+  await act(async () => responde({ data: { mensagem: 'ok' }, status: 200, body: {} }));
+  await waitFor(() =>
+    expect(screen.getByText('Produto ativado e adicionado na sua Lista de Compras')).toBeTruthy(),
+  );
+  await waitFor(async () => expect(await guardada()).toHaveLength(1));
+});
+
+const OUTRA_LISTA = [{ id: 1, descricao: 'LEITE', qtd: '', ativo: true }];
 
 test.each([
   ['Erro with its text', { data: { Erro: 'Esgotou' }, status: 409 }, [['Ops,', 'Esgotou']]],
   ['a 403 without Erro', { data: { message: 'Forbidden' }, status: 403 }, [['Ops,', undefined]]],
+  [
+    'a 500 with messageError',
+    { data: { messageError: { message: 'Serviço indisponível.' } }, status: 500 },
+    [['Ops,', 'Serviço indisponível.']],
+  ],
 ])('a refusal (%s) alerts and keeps the activation button', async (_n, resposta, esperado) => {
+  await AsyncStorage.setItem(LISTA_COMPRA_KEY, JSON.stringify(OUTRA_LISTA));
   ativa.mockResolvedValue({ ...resposta, body: {} });
   const item = desconto();
   await mostra(item);
@@ -109,9 +156,14 @@ test.each([
   await waitFor(() => expect(alertas()).toEqual(esperado));
   expect(item.ativado).toBe(false);
   expect(screen.getByText('ATIVAR DESCONTO')).toBeTruthy();
+  // Only the refusal shows; the list is as it was before the press.
+  await act(async () => {});
+  expect(screen.queryByText(/Lista de Compras/)).toBeNull();
+  expect(await guardada()).toEqual(OUTRA_LISTA);
 });
 
 test('a failed activation says "Verifique sua Internet." and reports it', async () => {
+  await AsyncStorage.setItem(LISTA_COMPRA_KEY, JSON.stringify(OUTRA_LISTA));
   const falha = new TypeError('Network request failed');
   ativa.mockRejectedValue(falha);
   const item = desconto();
@@ -120,6 +172,27 @@ test('a failed activation says "Verifique sua Internet." and reports it', async 
   await waitFor(() => expect(alertas()).toEqual([['Verifique sua Internet.', undefined]]));
   expect(reportaFalha).toHaveBeenCalledWith('tela_CardDescontos_ativarDesconto', falha);
   expect(item.ativado).toBe(false);
+  await act(async () => {});
+  expect(screen.queryByText(/Lista de Compras/)).toBeNull();
+  expect(await guardada()).toEqual(OUTRA_LISTA);
+});
+
+test.each([
+  [
+    'refused',
+    () => ativa.mockResolvedValue({ data: { Erro: 'Já ativado' }, status: 409, body: {} }),
+  ],
+  ['failed', () => ativa.mockRejectedValue(new TypeError('Network request failed'))],
+])('a %s repeat from the list button leaves the discount activated', async (_n, responde) => {
+  responde();
+  const item = desconto({ ativado: true, diasexpiracao: 3 });
+  await mostra(item);
+  await fireEvent.press(screen.getByText(' Eu Quero'));
+  await waitFor(() => expect(alertLog()).toHaveLength(1));
+  await act(async () => {});
+  expect(item.ativado).toBe(true);
+  expect(screen.getByText('ATIVADA - EXPIRA EM 3 DIAS')).toBeTruthy();
+  expect(screen.queryByText('ATIVAR DESCONTO')).toBeNull();
 });
 
 test('"ATIVAR DESCONTO" on a product already on the list keeps every entry of it', async () => {

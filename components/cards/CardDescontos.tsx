@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../icons/FontAwesome';
 import { useState } from 'react';
 import {
   Image,
   ScrollView,
   StyleSheet,
   Text,
-  type TextStyle,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -18,10 +17,11 @@ import { isOn, setting } from '../../services/settings';
 import type { ItemDesconto } from '../../services/StateStore';
 import { ZoomModal } from '../ZoomModal';
 import { ativarDesconto } from './ativacaoDesconto';
+import { AcaoDoDesconto } from './CardDescontosAcao';
 import { CardDescontosPreco } from './CardDescontosPreco';
 import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
 import { PaginaDoCartao } from './PaginaDoCartao';
-import { nomeDoDesconto, paginaDoDesconto, textoExpira } from './descontoCard';
+import { nomeDoDesconto, paginaDoDesconto } from './descontoCard';
 import { useQueroLista } from './useQueroLista';
 
 export type CardDescontosProps = {
@@ -42,9 +42,6 @@ const RELATO_GRAVACAO = { local: 'tela_CardDescontos_setListacompra', alerta: 'm
 const W = Theme.metrics.width;
 const LADO_IMAGEM = W / 2 - 40;
 
-const peso = (v: string | null | undefined, d: 'bold' | 'normal') =>
-  setting(v, d) as TextStyle['fontWeight'];
-
 /** One personal discount: full (list, search), feed (timeline) or modal (its details dialog). */
 export function CardDescontos({
   navigation,
@@ -56,7 +53,7 @@ export function CardDescontos({
   const d = BuildConfig.desconto;
   const comLista = isOn(BuildConfig.menu?.listacompra_show);
   const descricao = formaDaLista(item.nomeoferta);
-  const { queroClicked, alterna } = useQueroLista(descricao, {
+  const { queroClicked, alterna, poeNaLista } = useQueroLista(descricao, {
     navigation,
     ativo: !hideQuero,
     relatoLeitura: RELATO_LEITURA,
@@ -69,19 +66,23 @@ export function CardDescontos({
   const [, setVersao] = useState(0);
   const nome = nomeDoDesconto(item.nomeoferta);
   const pagina = paginaDoDesconto(item);
+  const redesenha = () => setVersao((v) => v + 1);
 
-  const ativar = () => {
-    void ativarDesconto(item).then(() => setVersao((v) => v + 1));
+  // "ATIVAR DESCONTO": the list and the confirmation wait for the platform's yes, so a refusal
+  // or a failure shows only its own message and leaves the list as it was before the press.
+  const ativa = () => {
+    setAtivou(true);
+    void ativarDesconto(item).then((resultado) => {
+      redesenha();
+      if (resultado === 'ativado' && comLista) confirmacao.mostra(poeNaLista());
+    });
   };
-  // "ATIVAR DESCONTO" only puts the product on the list; the list button flips it.
-  const pressiona = (ativacao: boolean) => {
-    setAtivou(ativacao);
-    if (comLista) {
-      // Activation adds only when the product is not there yet; the list button flips.
-      const naLista = ativacao && queroClicked ? true : alterna();
-      confirmacao.mostra(naLista);
-    }
-    ativar();
+  // The list button of an activated discount flips the list at once and posts the activation
+  // again; a refused or failed repeat leaves the discount activated.
+  const alternaLista = () => {
+    setAtivou(false);
+    if (comLista) confirmacao.mostra(alterna());
+    void ativarDesconto(item).then(redesenha);
   };
   const naLista = ativou ? true : queroClicked;
 
@@ -185,63 +186,14 @@ export function CardDescontos({
           )}
         </View>
       )}
-      {feed ? null : item.ativado ? (
-        <View style={$.centro}>
-          {comLista ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => pressiona(false)}
-              style={[
-                $.quero,
-                { backgroundColor: setting(d?.colorQueroBtn, Theme.colors.btnTertiary) },
-              ]}
-              testID="desconto-quero"
-            >
-              <FontAwesome
-                name={queroClicked ? 'heart' : 'heart-o'}
-                size={14}
-                color={Theme.colors.activeLike}
-              />
-              <Text style={{ color: Theme.colors.textLike }} allowFontScaling={false}>
-                {queroClicked ? ' Remover' : ' Eu Quero'}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-          <View
-            style={[
-              $.acao,
-              { backgroundColor: setting(d?.colorDescontoAtivado, 'rgba(0, 0, 0, 0.15)') },
-            ]}
-            testID="desconto-expira"
-          >
-            <Text
-              style={{
-                color: setting(d?.colorBtnAtivadaTxt, '#000000'),
-                fontWeight: peso(d?.tipoFonteAtivado, 'normal'),
-              }}
-              allowFontScaling={false}
-            >
-              {textoExpira(item.diasexpiracao)}
-            </Text>
-          </View>
-        </View>
-      ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => pressiona(true)}
-          style={[$.acao, { backgroundColor: setting(d?.colorDescontoAtivar, '#f36e02') }]}
-          testID="desconto-ativar"
-        >
-          <Text
-            style={{
-              color: setting(d?.colorBtnAtivarTxt, '#000000'),
-              fontWeight: peso(d?.tipoFonteAtivar, 'bold'),
-            }}
-            allowFontScaling={false}
-          >
-            ATIVAR DESCONTO
-          </Text>
-        </TouchableOpacity>
+      {feed ? null : (
+        <AcaoDoDesconto
+          item={item}
+          comLista={comLista}
+          queroClicked={queroClicked}
+          onAtivar={ativa}
+          onLista={alternaLista}
+        />
       )}
       <ConfirmacaoLista
         visivel={confirmacao.visivel}
@@ -304,22 +256,6 @@ const $ = StyleSheet.create({
   },
   textos: { alignItems: 'center', marginTop: 8 },
   detalhes: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  quero: {
-    width: W * 0.55,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 20,
-    marginTop: 8,
-  },
-  acao: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 12,
-    marginTop: 8,
-    borderRadius: 6,
-  },
   dialogo: { maxHeight: '90%', width: W - 20 },
   fechar: { alignSelf: 'center', padding: 12 },
   fecharTxt: { color: '#FFFFFF', fontSize: Theme.fonts.h4, fontWeight: 'bold' },

@@ -5,7 +5,7 @@ import { Theme } from '../../config/Theme';
 import { setting } from '../../services/settings';
 import type { ItemDesconto } from '../../services/StateStore';
 import { fontResize } from '../../services/utils';
-import { enderecoSeloDesconto, valorDoDesconto } from './descontoCard';
+import { enderecoSeloDesconto, percentualDoDesconto, valorDoDesconto } from './descontoCard';
 
 const LARGURA_SELO = Theme.metrics.width - 50;
 
@@ -15,7 +15,7 @@ export function CardDescontosPreco({ item }: { item: ItemDesconto }) {
   const base = setting(d?.fontSizePorProd, Theme.fonts.h2 ?? 24);
   const porValor = valorDoDesconto(item.valorpor);
   const deValor = valorDoDesconto(item.valorde);
-  const percentual = String(item.percentualdesconto ?? '');
+  const percentual = percentualDoDesconto(item.percentualdesconto);
   return (
     <>
       {porValor !== null ? (

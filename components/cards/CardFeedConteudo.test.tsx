@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../../services/alert';
@@ -189,6 +189,38 @@ test('the detail hands its rating back to the card', async () => {
   const { onGoBack } = n.navigate.mock.calls[0][1];
   await act(async () => onGoBack(1));
   expect(screen.getByTestId('heart-filled')).toBeTruthy();
+});
+
+describe('links of the teaser, found in the whole text before the cut', () => {
+  const antes = (n: number) => 'x'.repeat(n) + ' ';
+  test.each<[string, string, string[], string | null]>([
+    // what the text holds; the links drawn; how the teaser ends
+    ['a link the cut splits', antes(140) + 'www.example.com/ofertas', [], 'www.examp...'],
+    [
+      'a link that ends at the cut',
+      antes(134) + 'www.example.com e mais',
+      ['www.example.com'],
+      'www.example.com...',
+    ],
+    ['a link the cut leaves out', antes(160) + 'www.example.com', [], null],
+    ['a link on a 5th line', 'a\nb\nc\nd\nwww.example.com', [], null],
+  ])('%s', async (_caso, description, links, plain) => {
+    const n = await card({ description });
+    const drawn = screen.queryAllByRole('link');
+    expect(drawn.map((l) => l.props.children)).toEqual(links);
+    for (const l of drawn) await fireEvent.press(l);
+    expect(n.navigate.mock.calls).toEqual(
+      links.map((l) => ['WebView', { url: `http://${l}`, title: l }]),
+    );
+    if (plain)
+      expect(screen.getByText(new RegExp(plain.replace(/[.]/g, '\\.') + '$'))).toBeTruthy();
+  });
+});
+
+test('a link keeps the size and family of its text: only colour and underline differ', async () => {
+  await card({ description: 'Veja www.loja.ex/receitas hoje' });
+  const estilo = StyleSheet.flatten(screen.getByRole('link').props.style);
+  expect(estilo).toEqual({ color: expect.any(String), textDecorationLine: 'underline' });
 });
 
 test('a link in the text opens the in-app page, or the browser with "feedOpenNavegador"', async () => {

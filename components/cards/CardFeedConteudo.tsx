@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { stackOf, type AppNavigation } from '../../app/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
+import { abreForaDoApp } from '../../services/saida';
 import { reportaFalha, service } from '../../services/service';
 import { isOn, settingSet } from '../../services/settings';
 import { Tracking } from '../../services/StateStore';
@@ -13,7 +14,7 @@ import { semPalavra, validaRequest } from '../../services/validaRequest';
 import { AutoSizeImage } from '../AutoSizeImage';
 import { LinkText } from '../LinkText';
 import { pictureUrl } from './postPicture';
-import { hasRatings, ratingOf, sameId, teaser } from './postText';
+import { hasRatings, ratingOf, sameId, teaser, trechosDoTeaser } from './postText';
 import { RatingButtons } from './RatingButtons';
 
 export type CardFeedConteudoProps = {
@@ -37,7 +38,8 @@ export const MENSAGEM_AVALIACAO: Record<number, string> = {
   3: 'Este conteúdo foi retirado da sua home.',
 };
 
-export const LINK_STYLE = { color: '#2980b9', fontSize: 20 };
+// A link keeps the size and family of the text it sits in: only colour and underline differ.
+export const LINK_STYLE = { color: '#2980b9', textDecorationLine: 'underline' } as const;
 
 export { pictureUrl };
 
@@ -94,13 +96,14 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
   };
 
   const openLink = (url: string, text: string) => {
-    if (isOn(BuildConfig.timeline?.feedOpenNavegador)) Linking.openURL(url).catch(() => undefined);
+    if (isOn(BuildConfig.timeline?.feedOpenNavegador))
+      void abreForaDoApp(url, 'tela_CardFeedConteudo_openLink');
     else navigation.navigate('WebView', { url, title: text });
   };
 
   if (like === 3) return <View testID={`card-feed-${String(id)}-removido`} />;
 
-  const { text, cut } = teaser(description);
+  const { cut } = teaser(description);
   const first = images?.[0];
   const pictureWidth = width - 2 * margin;
   return (
@@ -121,7 +124,7 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
       </Text>
       <Text allowFontScaling={false} style={styles.text}>
         <LinkText linkStyle={LINK_STYLE} onPressLink={openLink}>
-          {text}
+          {trechosDoTeaser(description)}
         </LinkText>
         {cut && (
           <Text allowFontScaling={false} style={styles.more} onPress={openDetailNow}>

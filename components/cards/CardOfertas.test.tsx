@@ -279,7 +279,7 @@ describe('shopping list button', () => {
 
     await fireEvent.press(screen.getByTestId('oferta-quero'));
     await act(async () => {});
-    await AsyncStorage.setItem(LISTA_COMPRA_KEY, 'não é lista');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disco cheio'));
     await act(async () => navigation.foca());
     expect(botao()).toBe(REMOVER);
     expect(alertLog()).toHaveLength(1);

@@ -7,7 +7,8 @@ export type Ativacao = 'ativado' | 'recusado' | 'falhou';
 
 /**
  * Posts the activation and applies the answer to the shared record (every card showing it
- * switches at its next display). A refusal leaves `ativado` false; a failure leaves it as it was.
+ * switches at its next display). A refusal or a failure leaves `ativado` as it was: a discount
+ * still to activate keeps its button, an activated one whose repeat is refused stays activated.
  */
 export async function ativarDesconto(item: ItemDesconto): Promise<Ativacao> {
   let resposta;
@@ -22,7 +23,6 @@ export async function ativarDesconto(item: ItemDesconto): Promise<Ativacao> {
   if (recusada) {
     if (mensagem) Alerta.alert('Ops,', mensagem);
     else Alerta.alert('Ops,');
-    item.ativado = false;
     return 'recusado';
   }
   item.ativado = true;

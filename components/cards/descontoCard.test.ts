@@ -3,17 +3,22 @@ import { enderecoArquivo } from '../../services/api/enderecos';
 import {
   enderecoSeloDesconto,
   nomeDoDesconto,
+  percentualDoDesconto,
   recusaDaAtivacao,
   textoExpira,
   valorDoDesconto,
 } from './descontoCard';
 
 test.each([
-  [9.9, '9,9'],
-  [10, '10'],
-  [12.5, '12,5'],
-  ['7.456', '7,456'],
+  [4.8, '4,80'],
+  [9.9, '9,90'],
+  [10, '10,00'],
+  ['18.9', '18,90'],
+  ['7.456', '7,46'],
+  [1234.5, '1234,50'],
+  ['sob consulta', 'sob consulta'],
   [0, null],
+  ['0.00', null],
   ['', null],
   [null, null],
 ])('value %p is shown as %p', (valor, texto) => {
@@ -21,11 +26,21 @@ test.each([
 });
 
 test.each([
+  [12.5, '12,5'],
+  ['12.5', '12,5'],
+  [20, '20'],
+  ['20', '20'],
+  [null, ''],
+])('percentage %p reads %p', (percentual, texto) => {
+  expect(percentualDoDesconto(percentual)).toBe(texto);
+});
+
+test.each([
   [0, 'ATIVADA - EXPIRA HOJE'],
   [1, 'ATIVADA - EXPIRA AMANHÃ'],
   [7, 'ATIVADA - EXPIRA EM 7 DIAS'],
-  [null, ''],
-  [undefined, ''],
+  [null, 'ATIVADA'],
+  [undefined, 'ATIVADA'],
 ])('expiry in %p days reads %p', (dias, texto) => {
   expect(textoExpira(dias)).toBe(texto);
 });
@@ -43,6 +58,19 @@ test.each([
   ['"Erro" only inside a value', { status: 200, data: { msg: 'Erro interno' } }, true, ''],
   ['a 403 without Erro', { status: 403, data: { message: 'Forbidden' } }, true, ''],
   ['a 500 without Erro', { status: 500, data: {} }, true, ''],
+  [
+    'a 500 with messageError',
+    { status: 500, data: { messageError: { message: 'Serviço indisponível.' } } },
+    true,
+    'Serviço indisponível.',
+  ],
+  [
+    'an empty Erro beside messageError',
+    { status: 409, data: { Erro: '', messageError: { message: 'Esgotado' } } },
+    true,
+    'Esgotado',
+  ],
+  ['a null answer of a 502', { status: 502, data: null }, true, ''],
 ])('%s: refused %p, message %p', (_n, res, recusada, mensagem) => {
   expect(recusaDaAtivacao(res)).toEqual({ recusada, mensagem });
 });

@@ -1,5 +1,6 @@
 // How a content post's text and values are read on its card and in its detail.
 import type { Id } from '../../services/StateStore';
+import { trechosComLinks, type Trecho } from '../LinkText';
 
 export const MAX_TEASER = 150;
 export const MAX_LINES = 4;
@@ -7,26 +8,51 @@ export const MAX_LINES = 4;
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
 /**
- * The card's teaser: at most 150 UTF-16 units followed by "... " (then `cut`), and at most 4
- * lines, each ending in "\n". An emoji is never split: when the cut would leave the first half
- * of a pair, it falls one unit earlier.
+ * Where the card's teaser cuts: at most 150 UTF-16 units (then "... " follows and the text
+ * counts as cut), and at most 4 lines, each ending in "\n". An emoji is never split: when the
+ * cut would leave the first half of a pair, it falls one unit earlier.
  */
+function corteDoTeaser(texto: string): { mantidos: number; resto: string; cut: boolean } {
+  let mantidos = texto.length;
+  let resto = '';
+  const cut = texto.length > MAX_TEASER;
+  if (cut) {
+    mantidos = isHighSurrogate(texto.charCodeAt(MAX_TEASER - 1)) ? MAX_TEASER - 1 : MAX_TEASER;
+    resto = '... ';
+  }
+  // The 5th line starts inside the kept text ("... " holds no break): keep up to its break.
+  const linhas = texto.slice(0, mantidos).split('\n');
+  if (linhas.length > MAX_LINES) {
+    mantidos = linhas.slice(0, MAX_LINES).join('\n').length + 1;
+    resto = '';
+  }
+  return { mantidos, resto, cut };
+}
+
+/** The card's teaser text, and whether the 150-unit cut made it (then "Ver mais" follows). */
 export function teaser(description: string | null | undefined): { text: string; cut: boolean } {
-  let text = description ?? '';
-  let cut = false;
-  if (text.length > MAX_TEASER) {
-    const end = isHighSurrogate(text.charCodeAt(MAX_TEASER - 1)) ? MAX_TEASER - 1 : MAX_TEASER;
-    text = text.slice(0, end) + '... ';
-    cut = true;
+  const texto = description ?? '';
+  const { mantidos, resto, cut } = corteDoTeaser(texto);
+  return { text: texto.slice(0, mantidos) + resto, cut };
+}
+
+/**
+ * The teaser in plain pieces and links. The links are found in the whole text before the cut,
+ * so a cut address cannot open another host: a link the cut splits is plain text up to the cut.
+ */
+export function trechosDoTeaser(description: string | null | undefined): Trecho[] {
+  const texto = description ?? '';
+  const { mantidos, resto } = corteDoTeaser(texto);
+  const trechos: Trecho[] = [];
+  let inicio = 0;
+  for (const t of trechosComLinks(texto)) {
+    if (inicio >= mantidos) break;
+    const fim = inicio + t.texto.length;
+    trechos.push(fim <= mantidos ? t : { texto: t.texto.slice(0, mantidos - inicio) });
+    inicio = fim;
   }
-  const lines = text.split('\n');
-  if (lines.length > MAX_LINES) {
-    text = lines
-      .slice(0, MAX_LINES)
-      .map((line) => line + '\n')
-      .join('');
-  }
-  return { text, cut };
+  if (resto) trechos.push({ texto: resto });
+  return trechos;
 }
 
 /** A rating as its number: 1 liked, 2 like withdrawn, 3 removed, 0 none (numeric text counts). */

@@ -79,5 +79,8 @@ export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
     [descricao, relatoGravacao],
   );
 
-  return { queroClicked, alterna };
+  /** Puts the product on the list unless it is there already; true either way. */
+  const poeNaLista = useCallback((): boolean => quero.current || alterna(), [alterna]);
+
+  return { queroClicked, alterna, poeNaLista };
 }

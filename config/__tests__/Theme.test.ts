@@ -154,16 +154,16 @@ describe('fonts', () => {
 });
 
 describe('metrics and platform', () => {
+  // No fixed status-bar offset: screens without a header take the safe-area insets.
   test.each([
-    ['ios', 64, 20, { ios: true, android: false }],
-    ['android', 44, 0, { ios: false, android: true }],
-    ['web', 44, 0, { ios: false, android: true }],
-  ] as const)('%s', (os, headerHeight, headerPadding, platform) => {
+    ['ios', 64, { ios: true, android: false }],
+    ['android', 44, { ios: false, android: true }],
+    ['web', 44, { ios: false, android: true }],
+  ] as const)('%s', (os, headerHeight, platform) => {
     const t = buildTheme(base, os, janela);
     expect(t.metrics).toEqual({
       padding: 15,
       headerHeight,
-      headerPadding,
       tabBarHeight: 50,
       width: 390,
       height: 844,

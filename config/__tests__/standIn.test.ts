@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { marcaDe } from '../../sandbox/retailer';
 import { retailers } from '../retailers';
 import { standInServicos } from '../standIn';
 
@@ -77,4 +78,40 @@ describe('the stand-in started for a retailer', () => {
   ] as const)('answers %s keys with %i', async (name, status) => {
     expect((await ask(retailers[name])).status).toBe(status);
   });
+
+  const pede = async (nome: string) => {
+    const r = await control.fetchNode(`${sb.url}/app/v10/${nome}`, {
+      method: 'POST',
+      headers: headers(retailers.fernova),
+      body: JSON.stringify({ idVarejista: retailers.fernova.VAREJISTA }),
+    });
+    return JSON.parse(await r.text());
+  };
+
+  test('names its stores, menu links and pages after the retailer, not after the demo', async () => {
+    const lojas: { nome: string }[] = await pede('loja');
+    expect(lojas[0].nome).toBe('Fernova Tobrello Cambuí');
+    expect(lojas.every((l) => l.nome.startsWith('Fernova Tobrello '))).toBe(true);
+    const links: { label: string }[] = await pede('acessoexterno');
+    expect(links.map((l) => l.label)).toEqual([
+      'Clube Fernova Tobrello',
+      'Leitor de QR Code',
+      'Receitas Fernova Tobrello',
+    ]);
+    const pagina = await control.fetchNode(`${sb.url}/arquivos/paginas/clube.html`);
+    expect(await pagina.text()).toContain('<h1>Clube Fernova Tobrello</h1>');
+    const politica = await (await control.fetchNode(`${sb.url}/politicas/`)).text();
+    expect(politica).toContain('A Fernova Tobrello Supermercado trata os seus dados');
+    expect(JSON.stringify([lojas, links]) + politica).not.toMatch(/lumivar/i);
+  });
+});
+
+test.each([
+  ['Fernova Tobrello Supermercado', 'Fernova Tobrello'],
+  ['Demo Supermercados', 'Demo'],
+  ['Mercado Bom Preço', 'Mercado Bom Preço'],
+  ['Casa Rosa Mercados', 'Casa Rosa'],
+  ['Supermercado', 'Supermercado'],
+])('the brand of %p is %p', (displayName, marca) => {
+  expect(marcaDe(displayName)).toBe(marca);
 });

@@ -47,6 +47,12 @@ export const demo: RetailerRecord = {
   dev: false,
   borderRadius: 10,
 
+  // The demo is never shipped (its services are the stand-in): these only number its local builds.
+  versionAndroid: '4.2.10',
+  versionIOS: '4.2.10',
+  versionCodeAndroid: 10,
+  buildNumberIOS: '10',
+
   servicos: standInServicos(SANDBOX_URL),
   // Loopback is plain http, so nothing is pinned there; the values only keep the shape.
   certificados: {

@@ -43,8 +43,10 @@ export const fernova: RetailerRecord = {
   borderRadius: 10,
 
   stage: 'production',
-  versionAndroid: '4.2.0',
-  versionIOS: '4.2.0',
+  versionAndroid: '4.2.10',
+  versionIOS: '4.2.10',
+  versionCodeAndroid: 10,
+  buildNumberIOS: '10',
   bundleID: 'br.com.vandrelgroup.lumivar.fernova',
   team_name: 'Vandrel Group',
   team_id: 'Q7M2K9XW4T',

@@ -1,4 +1,5 @@
 import type { CampoCadastro } from './tipos';
+import { marca } from '../retailer';
 
 const sim = (obrigatorio = true): CampoCadastro => ({ visivel: true, obrigatorio });
 const oculto: CampoCadastro = { visivel: false, obrigatorio: false };
@@ -37,7 +38,7 @@ export const campoCadastroCliente: Record<string, CampoCadastro> = {
   aceite: {
     visivel: true,
     obrigatorio: true,
-    texto: 'VOCÊ ACEITA PARTICIPAR DO CLUBE LUMIVAR E OS TERMOS DO REGULAMENTO?',
+    texto: `VOCÊ ACEITA PARTICIPAR DO CLUBE ${marca.NOME} E OS TERMOS DO REGULAMENTO?`,
   },
   aceiterenda: {
     visivel: true,
@@ -45,8 +46,7 @@ export const campoCadastroCliente: Record<string, CampoCadastro> = {
     simplificado: false,
     label: 'Termos de uso da renda',
     texto: 'Aceito informar minha renda',
-    Complemento:
-      'Autorizo a Lumivar Supermercados a utilizar a informação de renda para oferecer condições de crédito e ofertas compatíveis com o meu perfil.',
+    Complemento: `Autorizo a ${marca.empresa} a utilizar a informação de renda para oferecer condições de crédito e ofertas compatíveis com o meu perfil.`,
   },
   politicaprivacidade: {
     visivel: true,
@@ -54,7 +54,6 @@ export const campoCadastroCliente: Record<string, CampoCadastro> = {
     simplificado: false,
     label: 'REGULAMENTO E POLÍTICA DE PRIVACIDADE',
     texto: 'Li e aceito o regulamento e a política de privacidade',
-    Complemento:
-      'A Lumivar Supermercados trata os seus dados pessoais para identificar você nas compras, enviar ofertas e administrar o Clube Lumivar, conforme a Lei Geral de Proteção de Dados (Lei nº 13.709/2018). Você pode pedir a correção ou a exclusão dos seus dados a qualquer momento pelo Fale Conosco.',
+    Complemento: `A ${marca.empresa} trata os seus dados pessoais para identificar você nas compras, enviar ofertas e administrar o Clube ${marca.nome}, conforme a Lei Geral de Proteção de Dados (Lei nº 13.709/2018). Você pode pedir a correção ou a exclusão dos seus dados a qualquer momento pelo Fale Conosco.`,
   },
 };

@@ -1,5 +1,6 @@
 import { data, dataHora, diasAPartirDeHoje, sincronizacao } from './datas';
 import type { Beneficio, ItemCampanha, ItemPremiacao } from './tipos';
+import { marca } from '../retailer';
 
 type Contadores = { beneficios: number; beneficio: ItemCampanha['beneficio'] };
 type Seed = Omit<
@@ -42,8 +43,8 @@ const seeds: Seed[] = [
     idcampanha: 11,
     idcategoria: '1',
     nomecategoria: 'Fidelidade',
-    nome: 'CLUBE LUMIVAR',
-    titulo: 'Clube Lumivar: junte pontos e troque por descontos',
+    nome: `CLUBE ${marca.NOME}`,
+    titulo: `Clube ${marca.nome}: junte pontos e troque por descontos`,
     descricao: 'A cada R$ 1,00 em compras você ganha 1 ponto. Troque seus pontos no caixa!',
     label: 'pontos',
     btnparticipar: '',
@@ -186,7 +187,12 @@ export function historicoPremiacao(
         idGiroRoleta: 70412,
         dataAquisicao: quando(8, 18),
         sequencia: '1 de 7',
-        ...premio('Vale-compras de R$ 20,00', 'vale-compras', 'LUM-8K2P-4QX7', 'Lumivar Cambuí'),
+        ...premio(
+          'Vale-compras de R$ 20,00',
+          'vale-compras',
+          'LUM-8K2P-4QX7',
+          `${marca.nome} Cambuí`,
+        ),
       },
       {
         premiado: false,
@@ -207,7 +213,7 @@ export function historicoPremiacao(
         idGiroRoleta: 70871,
         dataAquisicao: quando(2, 19),
         sequencia: '4 de 7',
-        ...premio('Caneca Lumivar', 'caneca', 'LUM-3ZT9-88MA', ''),
+        ...premio(`Caneca ${marca.nome}`, 'caneca', 'LUM-3ZT9-88MA', ''),
       },
       {
         premiado: false,
@@ -249,7 +255,7 @@ export function historicoPremiacao(
           'Kit churrasco (carvão + sal grosso)',
           'kit-churrasco',
           'LUM-CH55-01RT',
-          'Lumivar Taquaral',
+          `${marca.nome} Taquaral`,
         ),
       },
     ];

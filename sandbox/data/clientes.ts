@@ -1,5 +1,6 @@
 import type { Cliente } from './tipos';
 import { sincronizacao } from './datas';
+import { marca } from '../retailer';
 
 /** How the platform answers a login for this customer, beyond a plain success. */
 export type Situacao = 'ativo' | 'cadastro-incompleto' | 'bloqueado';
@@ -63,7 +64,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       rua: 'AVENIDA CORONEL SILVA TELES',
       numero: '870',
       complemento: 'APTO 52',
-      loja: 'LUMIVAR CAMBUÍ',
+      loja: `${marca.NOME} CAMBUÍ`,
       idloja: 1,
       datahorasincronizacao: sincronizacao(),
     },
@@ -89,7 +90,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       bairro: 'TAQUARAL',
       rua: 'AVENIDA DOUTOR HEITOR PENTEADO',
       numero: '1500',
-      loja: 'LUMIVAR TAQUARAL',
+      loja: `${marca.NOME} TAQUARAL`,
       idloja: 2,
       datahorasincronizacao: sincronizacao(),
     },
@@ -120,7 +121,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       bairro: 'VILA INDUSTRIAL',
       rua: 'RUA DOUTOR SALES DE OLIVEIRA',
       numero: '455',
-      loja: 'LUMIVAR BONFIM',
+      loja: `${marca.NOME} BONFIM`,
       idloja: 11,
       datahorasincronizacao: sincronizacao(),
     },
@@ -172,7 +173,7 @@ export const clientesIniciais = (): ClienteSeed[] => [
       bairro: 'CENTRO',
       rua: 'RUA BARÃO DE JAGUARA',
       numero: '300',
-      loja: 'LUMIVAR CENTRO',
+      loja: `${marca.NOME} CENTRO`,
       idloja: 3,
       datahorasincronizacao: sincronizacao(),
     },

@@ -1,4 +1,5 @@
 import type { ItemFeed } from './tipos';
+import { marca } from '../retailer';
 
 type Seed = { id: number; titulo: string; titleColor: string; descricao: string; imagens: number };
 
@@ -26,16 +27,14 @@ const seeds = (origin: string): Seed[] => [
     id: 103,
     titulo: 'Nova loja no Campo Grande',
     titleColor: '#1f4e9c',
-    descricao:
-      'Inauguramos a Lumivar Campo Grande, na Av. John Boyd Dunlop, 7400.\nEstacionamento amplo, padaria própria e açougue com cortes especiais.',
+    descricao: `Inauguramos a ${marca.nome} Campo Grande, na Av. John Boyd Dunlop, 7400.\nEstacionamento amplo, padaria própria e açougue com cortes especiais.`,
     imagens: 4,
   },
   {
     id: 104,
     titulo: '@NOME, seus pontos valem o dobro neste fim de semana',
     titleColor: '#7b1fa2',
-    descricao:
-      'No sábado e no domingo cada R$ 1,00 em compras vale 2 pontos no Clube Lumivar.\nÉ só informar o seu CPF no caixa.',
+    descricao: `No sábado e no domingo cada R$ 1,00 em compras vale 2 pontos no Clube ${marca.nome}.\nÉ só informar o seu CPF no caixa.`,
     imagens: 1,
   },
   {

@@ -1,10 +1,11 @@
 import type { Loja } from './tipos';
+import { marca } from '../retailer';
 
 /** Twelve stores in Campinas (SP). Store 12 has no coordinates: the app lists it without distance. */
 export const lojas = (origin: string): Loja[] => [
   {
     id: 1,
-    nome: 'Lumivar Cambuí',
+    nome: `${marca.nome} Cambuí`,
     endereco: 'Av. Coronel Silva Teles, 1450 - Cambuí, Campinas - SP, 13024-001',
     telefone: '1932514400',
     labeltelefonecomplemento: '(Televendas)',
@@ -17,7 +18,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 2,
-    nome: 'Lumivar Taquaral',
+    nome: `${marca.nome} Taquaral`,
     endereco: 'Av. Dr. Heitor Penteado, 980 - Taquaral, Campinas - SP, 13087-000',
     telefone: '1932563210',
     labeltelefonecomplemento: '',
@@ -30,7 +31,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 3,
-    nome: 'Lumivar Centro',
+    nome: `${marca.nome} Centro`,
     endereco: 'Rua Barão de Jaguara, 1120 - Centro, Campinas - SP, 13015-001',
     telefone: '1932327788',
     labeltelefonecomplemento: '',
@@ -43,7 +44,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 4,
-    nome: 'Lumivar Barão Geraldo',
+    nome: `${marca.nome} Barão Geraldo`,
     endereco: 'Av. Albino J. B. de Oliveira, 1800 - Barão Geraldo, Campinas - SP, 13084-008',
     telefone: '1932891020',
     labeltelefonecomplemento: '(Açougue)',
@@ -56,7 +57,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 5,
-    nome: 'Lumivar Castelo',
+    nome: `${marca.nome} Castelo`,
     endereco: 'Av. Brasil, 2355 - Jardim Chapadão, Campinas - SP, 13070-178',
     telefone: '1932421155',
     labeltelefonecomplemento: '',
@@ -69,7 +70,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 6,
-    nome: 'Lumivar Sousas',
+    nome: `${marca.nome} Sousas`,
     endereco: 'Rua Heitor de Souza Pinheiro, 420 - Sousas, Campinas - SP, 13105-031',
     telefone: '1932588090',
     labeltelefonecomplemento: '',
@@ -82,7 +83,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 7,
-    nome: 'Lumivar Ouro Verde',
+    nome: `${marca.nome} Ouro Verde`,
     endereco: 'Av. Ruy Rodriguez, 3050 - Jardim Novo Campos Elíseos, Campinas - SP, 13060-192',
     telefone: '1932264411',
     labeltelefonecomplemento: '',
@@ -95,7 +96,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 8,
-    nome: 'Lumivar Swift',
+    nome: `${marca.nome} Swift`,
     endereco: 'Av. John Boyd Dunlop, 1500 - Jardim Ipaussurama, Campinas - SP, 13060-803',
     telefone: '1932297733',
     labeltelefonecomplemento: '(SAC)',
@@ -108,7 +109,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 9,
-    nome: 'Lumivar Nova Campinas',
+    nome: `${marca.nome} Nova Campinas`,
     endereco: 'Av. José de Souza Campos, 2200 - Nova Campinas, Campinas - SP, 13092-123',
     telefone: '1932547766',
     labeltelefonecomplemento: '',
@@ -121,7 +122,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 10,
-    nome: 'Lumivar Campo Grande',
+    nome: `${marca.nome} Campo Grande`,
     endereco: 'Av. John Boyd Dunlop, 7400 - Jardim Florence, Campinas - SP, 13059-900',
     telefone: '1932681234',
     labeltelefonecomplemento: '',
@@ -134,7 +135,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 11,
-    nome: 'Lumivar Bonfim',
+    nome: `${marca.nome} Bonfim`,
     endereco: 'Rua Dr. Sales de Oliveira, 1375 - Vila Industrial, Campinas - SP, 13035-500',
     telefone: '1932355511',
     labeltelefonecomplemento: '',
@@ -147,7 +148,7 @@ export const lojas = (origin: string): Loja[] => [
   },
   {
     id: 12,
-    nome: 'Lumivar Express Rodoviária',
+    nome: `${marca.nome} Express Rodoviária`,
     endereco: 'Rua Dr. Pereira Lima, 85 - Vila Industrial, Campinas - SP, 13035-480',
     telefone: '1932337070',
     labeltelefonecomplemento: '',

@@ -1,6 +1,7 @@
 import { validoAte } from './datas';
 import { preco, produtos, type Produto } from './produtos';
 import type { ItemOferta } from './tipos';
+import { marca } from '../retailer';
 
 type Seed = {
   ean: string;
@@ -38,7 +39,12 @@ const seeds: Record<'ofertas_para_voce' | 'ofertas_destaque' | 'ofertas_da_seman
       titulo: 'AÇÚCAR REFINADO DOCE VALE 1KG - EMBALAGEM ECONÔMICA COM ALÇA',
       detalhes: 'Embalagem reciclável',
     },
-    { ean: '7891000100042', por: 15.9, selo: 'leve3', dica: 'Leve 3 e pague 2 no cartão Lumivar' },
+    {
+      ean: '7891000100042',
+      por: 15.9,
+      selo: 'leve3',
+      dica: `Leve 3 e pague 2 no cartão ${marca.nome}`,
+    },
     { ean: '7891000100301', por: 14.99, dica: 'Na bandeja congelada, economize!', dias: 2 },
     {
       ean: '7891000100325',

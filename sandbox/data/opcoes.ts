@@ -1,4 +1,5 @@
 import type { Opcao } from './tipos';
+import { marca } from '../retailer';
 
 const lista = (...nomes: string[]): Opcao[] =>
   nomes.map((descricao, i) => ({ id: i + 1, descricao }));
@@ -33,7 +34,7 @@ export const classificacao = lista(
   'CONSUMIDOR FINAL',
   'COMERCIANTE',
   'RESTAURANTE, BAR OU LANCHONETE',
-  'COLABORADOR LUMIVAR',
+  `COLABORADOR ${marca.NOME}`,
 );
 export const grupoFamiliar = lista(
   'MORO SOZINHO(A)',

@@ -1,3 +1,5 @@
+import { marca } from '../retailer';
+
 // Retailer-wide answers: version gate, feature flags, server menu links, click-and-collect text.
 
 export const versionInfo = (origin: string) => ({
@@ -18,7 +20,7 @@ export const descontosAtivos = true;
 export const acessoExterno = (origin: string) => [
   {
     ordem: 2,
-    label: 'Clube Lumivar',
+    label: `Clube ${marca.nome}`,
     icone: 'FontAwesome.star',
     colorButton: null,
     url: `${origin}/arquivos/paginas/clube.html?cpf=@cpf&nome=@nome`,
@@ -36,7 +38,7 @@ export const acessoExterno = (origin: string) => [
   },
   {
     ordem: 8,
-    label: 'Receitas Lumivar',
+    label: `Receitas ${marca.nome}`,
     icone: 'Entypo.bowl',
     colorButton: null,
     url: `${origin}/arquivos/paginas/receitas.html`,

@@ -10,10 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo, type AppScreenProps } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { OfflineNotice } from '../../components/OfflineNotice';
+import { SafeContent } from '../../components/SafeContent';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { isNotOff, isOn, setting } from '../../services/settings';
@@ -100,72 +102,75 @@ export function IdentificacaoScreen({ navigation }: Props) {
   };
 
   const fraction = setting(g?.marginTop, 0);
-  const marginTop = fraction ? fraction * height + Theme.metrics.headerPadding : 30;
+  const marginTop = fraction ? fraction * height : 30;
   const logoSize = setting(g?.logoSize, 100);
+  const insets = useSafeAreaInsets();
 
   return (
     <WayInBackground usarBackground={isOn(g?.usarBackground)} colors={g?.colorBackground}>
-      <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { minHeight: height - 20 + Theme.metrics.headerPadding },
-        ]}
-      >
-        <View style={{ marginTop, marginBottom: setting(g?.marginBottom, 0) }}>
-          {!isNotOff(g?.usarLogo) ? null : (
-            <Image
-              testID="identificacao-logo"
-              accessibilityRole="image"
-              accessibilityLabel={BuildConfig.displayName}
-              source={images.logo}
-              resizeMode="contain"
-              style={[
-                styles.logo,
-                {
-                  height: logoSize,
-                  width: width - 20,
-                  marginBottom: setting(g?.imageMarginBottom, 20),
-                },
-              ]}
+      <SafeContent>
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { minHeight: height - 20 - insets.top - insets.bottom },
+          ]}
+        >
+          <View style={{ marginTop, marginBottom: setting(g?.marginBottom, 0) }}>
+            {!isNotOff(g?.usarLogo) ? null : (
+              <Image
+                testID="identificacao-logo"
+                accessibilityRole="image"
+                accessibilityLabel={BuildConfig.displayName}
+                source={images.logo}
+                resizeMode="contain"
+                style={[
+                  styles.logo,
+                  {
+                    height: logoSize,
+                    width: width - 20,
+                    marginBottom: setting(g?.imageMarginBottom, 20),
+                  },
+                ]}
+              />
+            )}
+            {!isNotOff(g?.usarOla) ? null : (
+              <Text
+                allowFontScaling={false}
+                style={[styles.ola, { color: setting(g?.colorOlaTxt, Theme.colors.white) }]}
+              >
+                Olá, tudo bem?
+              </Text>
+            )}
+            <Botao
+              label="Já sou cadastrado!"
+              background={setting(g?.colorBtnLogin, Theme.colors.btnSecondary)}
+              color={setting(g?.colorTxtLogin, Theme.colors.white)}
+              onPress={onClickLogin}
             />
-          )}
-          {!isNotOff(g?.usarOla) ? null : (
-            <Text
-              allowFontScaling={false}
-              style={[styles.ola, { color: setting(g?.colorOlaTxt, Theme.colors.white) }]}
-            >
-              Olá, tudo bem?
-            </Text>
-          )}
-          <Botao
-            label="Já sou cadastrado!"
-            background={setting(g?.colorBtnLogin, Theme.colors.btnSecondary)}
-            color={setting(g?.colorTxtLogin, Theme.colors.white)}
-            onPress={onClickLogin}
+            <Botao
+              label={'Quero me' + ' ' + 'Cadastrar' + '!'}
+              background={setting(g?.colorBtnCadastrar, Theme.colors.btnSecondary)}
+              color={setting(g?.colorLabelCadastrar, Theme.colors.white)}
+              onPress={goToRegister}
+            />
+            <Botao
+              label={setting(g?.textPular, 'Entrar como Visitante »') + ' '}
+              background={setting(g?.colorBtnPular, Theme.colors.btnQuaternary)}
+              color={setting(g?.colorTxtPular, Theme.colors.white)}
+              onPress={onClickSemIdentificacao}
+            />
+          </View>
+        </ScrollView>
+        {isOn(g?.usarFooter) ? (
+          <Image
+            testID="identificacao-footer"
+            source={images.footer}
+            resizeMode="stretch"
+            style={{ width, height: 20 }}
           />
-          <Botao
-            label={'Quero me' + ' ' + 'Cadastrar' + '!'}
-            background={setting(g?.colorBtnCadastrar, Theme.colors.btnSecondary)}
-            color={setting(g?.colorLabelCadastrar, Theme.colors.white)}
-            onPress={goToRegister}
-          />
-          <Botao
-            label={setting(g?.textPular, 'Entrar como Visitante »') + ' '}
-            background={setting(g?.colorBtnPular, Theme.colors.btnQuaternary)}
-            color={setting(g?.colorTxtPular, Theme.colors.white)}
-            onPress={onClickSemIdentificacao}
-          />
-        </View>
-      </ScrollView>
-      {isOn(g?.usarFooter) ? (
-        <Image
-          testID="identificacao-footer"
-          source={images.footer}
-          resizeMode="stretch"
-          style={{ width, height: 20 }}
-        />
-      ) : null}
-      <OfflineNotice />
+        ) : null}
+        <OfflineNotice />
+      </SafeContent>
     </WayInBackground>
   );
 }

@@ -3,8 +3,7 @@ import { Camera } from 'expo-camera';
 import { Linking, Platform } from 'react-native';
 
 import { reportaFalha } from '../../services/service';
-import { QR_TEXT, QrCodeScreen } from './QrCodeScreen';
-import { isOpenableCode } from './QrCodeScreenLink';
+import { QR_FALHA_CAMERA, QR_RECUSADO, QR_TEXT, QrCodeScreen } from './QrCodeScreen';
 
 jest.mock('expo-camera', () => {
   const { View } = require('react-native');
@@ -42,8 +41,8 @@ async function show() {
 const answer = (granted: boolean, canAskAgain: boolean) =>
   ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
 
-test('iOS shows the reader at once, without asking; the camera records no sound', async () => {
-  setOS('ios');
+test('the browser shows the reader at once (it asks by itself); the camera records no sound', async () => {
+  setOS('web');
   await show();
   expect(screen.getByText(QR_TEXT)).toBeTruthy();
   expect(screen.getByTestId('camera').props).toMatchObject({
@@ -54,41 +53,55 @@ test('iOS shows the reader at once, without asking; the camera records no sound'
   expect(request).not.toHaveBeenCalled();
 });
 
-test('Android: a plain refusal goes straight back', async () => {
-  setOS('android');
-  request.mockResolvedValue(answer(false, true));
-  const navigation = await show();
-  expect(screen.queryByTestId('qr-reader')).toBeNull();
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  expect(screen.queryByTestId('camera')).toBeNull();
-});
+// iOS used to show the camera without asking, and the camera does not start unasked there.
+describe.each(['android', 'ios'])('%s', (os) => {
+  test('the reader waits for the answer; a plain refusal goes straight back', async () => {
+    setOS(os);
+    request.mockResolvedValue(answer(false, true));
+    const navigation = await show();
+    expect(screen.queryByTestId('qr-reader')).toBeNull();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('camera')).toBeNull();
+  });
 
-test.each([
-  ['granted', answer(true, true), 'camera'],
-  ['refused for good', answer(false, false), null],
-])('Android: %s shows the reader', async (_, result, camera) => {
-  setOS('android');
-  request.mockResolvedValue(result);
-  const navigation = await show();
-  await waitFor(() => expect(screen.getByTestId('qr-reader')).toBeTruthy());
-  expect(screen.queryByTestId('camera') && 'camera').toBe(camera);
-  expect(navigation.goBack).not.toHaveBeenCalled();
-});
+  test.each([
+    ['granted', answer(true, true), 'camera', null],
+    ['refused for good', answer(false, false), null, QR_RECUSADO],
+  ])('%s shows the reader', async (_, result, camera, message) => {
+    setOS(os);
+    request.mockResolvedValue(result);
+    const navigation = await show();
+    await waitFor(() => expect(screen.getByTestId('qr-reader')).toBeTruthy());
+    expect(screen.queryByTestId('camera') && 'camera').toBe(camera);
+    expect(message === null || screen.getByText(message)).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 
-test('Android: a failed permission request sends the error pixel and shows only the text', async () => {
-  setOS('android');
-  const failure = new Error('no camera service');
-  request.mockRejectedValue(failure);
-  await show();
-  await waitFor(() =>
-    expect(reportaFalha).toHaveBeenCalledWith('tela_Qrcode_getPermission', failure),
-  );
-  expect(screen.getByText(QR_TEXT)).toBeTruthy();
-  expect(screen.queryByTestId('qr-reader')).toBeNull();
+  test('a failed permission request sends the error pixel and shows only the text', async () => {
+    setOS(os);
+    const failure = new Error('no camera service');
+    request.mockRejectedValue(failure);
+    await show();
+    await waitFor(() =>
+      expect(reportaFalha).toHaveBeenCalledWith('tela_Qrcode_getPermission', failure),
+    );
+    expect(screen.getByText(QR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('qr-reader')).toBeNull();
+  });
+
+  test('a camera that will not start says so instead of a black box', async () => {
+    setOS(os);
+    request.mockResolvedValue(answer(true, true));
+    await show();
+    const camera = await screen.findByTestId('camera');
+    await act(async () => camera.props.onMountError({ message: 'camera in use' }));
+    expect(screen.queryByTestId('camera')).toBeNull();
+    expect(screen.getByText(QR_FALHA_CAMERA)).toBeTruthy();
+  });
 });
 
 test('a read web address opens once and the screen goes back at once', async () => {
-  setOS('ios');
+  setOS('web');
   const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
   const navigation = await show();
   const camera = screen.getByTestId('camera');
@@ -102,27 +115,21 @@ test('a read web address opens once and the screen goes back at once', async () 
   open.mockRestore();
 });
 
-test.each([
-  ['https://example.com', true],
-  ['http://example.com/a b', true],
-  ['tel:+5511999999999', true],
-  ['mailto:sac@example.com', true],
-  ['javascript:alert(1)', false],
-  [' JavaScript:alert(1)', false],
-  ['data:text/html,<script>x</script>', false],
-  ['file:///sdcard/x', false],
-  ['apenas um texto', false],
-])('code %p can be opened: %p', (code, openable) => {
-  expect(isOpenableCode(code)).toBe(openable);
-});
-
-test('the decoder file served by the app is the installed one', () => {
-  const fs = require('fs');
-  const path = require('path');
-  const root = path.join(__dirname, '..', '..');
-  const served = fs.readFileSync(path.join(root, 'public', 'zxing_reader.wasm'));
-  const installed = fs.readFileSync(
-    path.join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'),
-  );
-  expect(served.equals(installed)).toBe(true);
-});
+test.each(['intent://scan#Intent;scheme=zxing;end', 'javascript:alert(1)', 'apenas um texto'])(
+  'a read code %p that may not leave the app opens nothing, is reported, and the screen goes back',
+  async (data) => {
+    setOS('ios');
+    request.mockResolvedValue(answer(true, true));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigation = await show();
+    const camera = await screen.findByTestId('camera');
+    await act(async () => camera.props.onBarcodeScanned({ type: 'qr', data }));
+    expect(open).not.toHaveBeenCalled();
+    expect(reportaFalha).toHaveBeenCalledWith(
+      'tela_Qrcode_onRead',
+      expect.stringMatching(/^link recusado/),
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  },
+);

@@ -1,26 +1,33 @@
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../app/navigation';
 import { Theme } from '../../config/Theme';
+import { abreForaDoApp } from '../../services/saida';
 import { reportaFalha } from '../../services/service';
 import { isQrDecoderReady, prepareQrDecoder } from './QrCodeScreenDecoder';
-import { isOpenableCode } from './QrCodeScreenLink';
 import { pageStyles } from './WebViewFrame';
 
 type Props = AppScreenProps<'QrCodeScreen'>;
 
 export const QR_TEXT = 'Focalize o QR Code no centro da marcação.';
+export const QR_RECUSADO =
+  'Permita o uso da câmera nas configurações do aparelho para ler o QR Code.';
+export const QR_FALHA_CAMERA = 'Não foi possível iniciar a câmera para ler o QR Code.';
+
+// The phones' camera starts only once allowed, and only the app can ask: the browser asks by
+// itself when the reader starts.
+const asks = () => Platform.OS === 'android' || Platform.OS === 'ios';
 
 function reportPermissionFailure(error: unknown) {
   reportaFalha('tela_Qrcode_getPermission', error);
 }
 
 export function QrCodeScreen({ navigation }: Props) {
-  // iOS (and the browser) ask for the camera themselves when the reader starts.
-  const [permission, setPermission] = useState(Platform.OS !== 'android');
-  const [refusedForGood, setRefusedForGood] = useState(false);
+  const [permission, setPermission] = useState(() => !asks());
+  // A text shown in place of the camera: refused for good, or the camera would not start.
+  const [problem, setProblem] = useState<string | null>(null);
   const read = useRef(false);
   // The camera starts reading only once the decoder points at the app's own files.
   const [decoderReady, setDecoderReady] = useState(isQrDecoderReady);
@@ -36,7 +43,7 @@ export function QrCodeScreen({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return;
+    if (!asks()) return;
     let shown = true;
     // Asked right after the screen has been drawn.
     const frame = requestAnimationFrame(() => {
@@ -47,7 +54,7 @@ export function QrCodeScreen({ navigation }: Props) {
             navigation.goBack();
             return;
           }
-          setRefusedForGood(!answer.granted);
+          if (!answer.granted) setProblem(QR_RECUSADO);
           setPermission(true);
         })
         .catch(reportPermissionFailure);
@@ -62,7 +69,8 @@ export function QrCodeScreen({ navigation }: Props) {
     // The reader reports the same code many times a second: act on the first only.
     if (read.current) return;
     read.current = true;
-    if (isOpenableCode(data)) Linking.openURL(data.trim()).catch(() => {});
+    // Outside input: it leaves the app only in a safe form.
+    void abreForaDoApp(data, 'tela_Qrcode_onRead');
     navigation.goBack();
   };
 
@@ -73,9 +81,9 @@ export function QrCodeScreen({ navigation }: Props) {
       </Text>
       {permission ? (
         <View style={styles.reader} testID="qr-reader">
-          {refusedForGood ? (
+          {problem ? (
             <Text allowFontScaling={false} style={styles.refused}>
-              Permita o uso da câmera nas configurações do aparelho para ler o QR Code.
+              {problem}
             </Text>
           ) : decoderReady ? (
             <>
@@ -85,6 +93,7 @@ export function QrCodeScreen({ navigation }: Props) {
                 mute
                 barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
                 onBarcodeScanned={onRead}
+                onMountError={() => setProblem(QR_FALHA_CAMERA)}
               />
               <View style={[pageStyles.centred, styles.markerArea]} pointerEvents="none">
                 <View style={styles.marker} testID="qr-marker" />

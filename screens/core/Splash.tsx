@@ -2,16 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { preloadScreens } from '../../app/lazyScreens';
 import type { AppScreenProps } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { LoadingDots } from '../../components/LoadingDots';
 import { OfflineNotice } from '../../components/OfflineNotice';
+import { SafeContent } from '../../components/SafeContent';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { isNotOff, isOn, setting } from '../../services/settings';
 import { Cliente } from '../../services/StateStore';
 import { greetingName, greetingText } from './SplashRules';
-import { startSplash } from './SplashStart';
+import { clienteDeLado, startSplash } from './SplashStart';
 
 type Greeting = { name?: string; sexo?: string };
 
@@ -23,11 +25,13 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
 
   useEffect(() => {
     let shown = true;
-    Cliente.loadStored()
+    Cliente.loadStored(clienteDeLado)
       .then((stored) => {
         if (shown && stored) setGreeting({ name: greetingName(stored.nome), sexo: stored.sexo });
+        // A returning customer goes on to the login or the timeline: fetched during the checks.
+        if (stored?.nome) preloadScreens([stored.senha ? 'Login' : 'TimeLine']);
       })
-      // A stored text that cannot be read is reported by the restore after the checks.
+      // A failing store is reported by the restore after the checks.
       .catch(() => undefined);
     if (!started.current) {
       started.current = true;
@@ -39,7 +43,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
   }, [navigation]);
 
   const content = (
-    <>
+    <SafeContent>
       <View style={[styles.logoArea, { height: height * 0.4 }]}>
         {isNotOff(splash.usarLogo) && (
           <Image
@@ -71,7 +75,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
         />
       )}
       <OfflineNotice />
-    </>
+    </SafeContent>
   );
 
   if (isOn(splash.usarBackground)) {

@@ -1,6 +1,7 @@
 // The pure rules of the start-up: push id forms, the version gate and the greeting.
 import type { VersionInfo } from '../../services/api/types';
 import { isNotOff, setting } from '../../services/settings';
+import { soTexto } from '../../services/utils';
 
 export type { VersionInfo };
 
@@ -68,8 +69,8 @@ export function versionDecision(
 }
 
 /** First word of the name, capitalised: MARIA DA SILVA greets as Maria. */
-export function greetingName(nome: string | null | undefined): string | undefined {
-  const first = (nome ?? '').trim().split(/\s+/)[0];
+export function greetingName(nome: unknown): string | undefined {
+  const first = soTexto(nome).trim().split(/\s+/)[0];
   if (!first) return undefined;
   const lower = first.toLowerCase();
   return lower.charAt(0).toUpperCase() + lower.slice(1);

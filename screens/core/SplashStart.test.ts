@@ -265,16 +265,37 @@ describe('routing', () => {
     expect(Login.celular).toBe('11987654321');
   });
 
-  test('a stored customer text that is not JSON sends the pixel and opens no route', async () => {
-    await AsyncStorage.setItem('cliente', '{nome:');
+  test.each([
+    ['not JSON', '{nome:'],
+    ['a record with a name that is not a text', '{"nome":42,"senha":""}'],
+  ])('a stored customer that is %s is moved aside: reported once, a first start', async (_, text) => {
+    await AsyncStorage.setItem('cliente', text);
     const { navigation } = start();
     await flush();
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Identificacao' }],
+    });
+    expect(reportaFalha).toHaveBeenCalledTimes(1);
+    expect(reportaFalha).toHaveBeenCalledWith('tela_Splash__retrieveData', expect.any(String));
+    expect(await AsyncStorage.getItem('clienteinvalido')).toBe(text);
+    expect(alertLog()).toEqual([]);
+  });
+
+  test('a store that cannot be read sends the pixel, shows the failure and opens no route', async () => {
+    await AsyncStorage.setItem('cliente', JSON.stringify({ nome: 'ANA' }));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (k: string) => {
+      if (k === 'cliente') throw new Error('io');
+      return real(k);
+    });
+    const { navigation } = start();
+    await flush();
+    getItem.mockImplementation(real);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(reportaFalha).toHaveBeenCalledWith('tela_Splash__retrieveData', expect.anything());
-    // The splash does not stay silent: the failed read is shown, as every storage failure.
-    expect(alertLog()).toHaveLength(1);
-    expect(alertLog()[0]).toMatchObject({ title: '' });
-    expect(alertLog()[0].message).toBeTruthy();
+    expect(alertLog()).toEqual([expect.objectContaining({ title: '', message: 'io' })]);
   });
 });
 

@@ -7,7 +7,8 @@ import { resetTo, type AppNavigation, type RouteName } from '../../app/navigatio
 import { BuildConfig } from '../../config/BuildConfig';
 import { Alerta } from '../../services/alert';
 import { nativeHandover } from '../../services/nativeHandover';
-import { TEXTO_CERTIFICADO, TEXTO_OFFLINE } from '../../services/api/http';
+import { avisadaPeloCliente } from '../../services/api/http';
+import { confereSaida } from '../../services/saida';
 import { textoFalha } from '../../services/api/pixels';
 import { reportaFalha, service } from '../../services/service';
 import { isNotOff } from '../../services/settings';
@@ -31,12 +32,18 @@ import {
 
 const EXIT_DELAY_MS = 5000;
 const MSG_FALHA = 'Erro não identificado. code: ss01';
-// Failures the API client has already shown an alert for.
-const CLIENT_ALERTS = [TEXTO_OFFLINE, TEXTO_CERTIFICADO];
 const OPEN_APP_QUERY =
   '&cpfcnpj=&origem=lumivarapp&local=tela_Splash_start&status=Open&status_message=&extra=';
 
 type Navigation = Pick<AppNavigation, 'reset'>;
+
+/**
+ * A stored customer that could not be read was moved aside: the start goes on as a first start,
+ * and the fault is reported once (whichever read of the splash met it).
+ */
+export function clienteDeLado(motivo: string): void {
+  reportaFalha('tela_Splash__retrieveData', `cliente gravado ilegível: ${motivo}`);
+}
 
 /** Version name and build number; the web build has no native ones and reads the app config. */
 export function appVersion(): { versionName: string | null; buildNumber: string | null } {
@@ -73,7 +80,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     if (routed) return;
     routed = true;
     try {
-      const stored = await Cliente.loadStored();
+      const stored = await Cliente.loadStored(clienteDeLado);
       if (stored) Cliente.setCurrent(stored);
       const record = Cliente.getCurrent();
       if (Login.pushid) {
@@ -107,7 +114,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
           text: 'Ok',
           onPress: () => {
             void (async () => {
-              const canOpen = storeUrl
+              const canOpen = confereSaida(storeUrl, 'tela_Splash_askForUpdate')
                 ? await Linking.canOpenURL(storeUrl).catch(() => false)
                 : false;
               if (canOpen) {
@@ -128,7 +135,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
   // customer is told once, and each failure is reported.
   let told = false;
   function checkFailed(error: unknown) {
-    const clientTold = error instanceof Error && CLIENT_ALERTS.includes(error.message);
+    const clientTold = avisadaPeloCliente(error);
     if (!told && !clientTold) Alerta.alert(MSG_FALHA);
     told = true;
     reportaFalha('tela_Splash_start', error);

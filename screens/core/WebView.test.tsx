@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { reportaFalha } from '../../services/service';
 
 import { WebViewScreen } from './WebView';
 import { cleanTitle } from './WebViewParams';
+
+jest.mock('../../services/service', () => ({ reportaFalha: jest.fn() }));
 
 test.each([
   ['https://www.lumivar.com.br/ofertas', 'lumivar.com.br/ofertas'],
@@ -34,7 +39,7 @@ test('shows the page with a loading indicator until it has loaded, and sets the 
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'example.com/a' });
   const page = screen.getByTestId('webview-page');
   expect(page.props.source).toEqual({ uri: 'https://www.example.com/a' });
-  expect(page.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  expect(page.props.mixedContentMode).toBe('never');
   expect(screen.getByTestId('webview-loading')).toBeTruthy();
   await fireEvent(page, 'loadEnd');
   expect(screen.queryByTestId('webview-loading')).toBeNull();
@@ -47,3 +52,26 @@ test.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(
     expect(screen.queryByTestId('webview-page')).toBeNull();
   },
 );
+
+test.each([
+  ['a web page', 'https://outra.example.com/b', true, true, null],
+  ['a plain web page', 'http://outra.example.com/b', true, true, null],
+  ['the blank page', 'about:blank', true, true, null],
+  ['a phone number', 'tel:+5511999999999', true, false, 'tel:+5511999999999'],
+  ['a script', 'javascript:alert(1)', true, false, null],
+  ['an Android intent', 'intent://x#Intent;end', true, false, null],
+  ['a phone number in an inner frame', 'tel:+5511999999999', false, false, null],
+])('inside the page, %s: loaded there %#', async (_caso, url, isTopFrame, carrega, aberto) => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.mocked(reportaFalha).mockClear();
+  await show({ url: 'https://www.example.com/a', title: 'X' });
+  const page = screen.getByTestId('webview-page');
+  // Every address reaches the screen's own judge: none goes to the system behind its back.
+  expect(page.props.originWhitelist).toEqual(['*']);
+  expect(page.props.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(carrega);
+  await Promise.resolve();
+  expect(open.mock.calls).toEqual(aberto ? [[aberto]] : []);
+  const recusado = !carrega && !aberto && isTopFrame;
+  expect(jest.mocked(reportaFalha).mock.calls.length).toBe(recusado ? 1 : 0);
+  open.mockRestore();
+});

@@ -2,12 +2,16 @@ import { WebView } from 'react-native-webview';
 
 import type { AppScreenProps } from '../../app/navigation';
 import { PageFrame, pageStyles } from './WebViewFrame';
-import { useWebViewPage } from './WebViewParams';
+import { carregaNaPagina, useWebViewPage } from './WebViewParams';
 
 type Props = AppScreenProps<'WebView'>;
 
+const LOCAL = 'tela_WebView_onShouldStartLoadWithRequest';
+
 // react-native-webview rejects pages whose certificate the platform refuses (its error page
-// shows); nothing here overrides that.
+// shows); nothing here overrides that. Every address the page goes to is judged here: the
+// origin list lets all through to `carregaNaPagina`, which would otherwise never see the ones
+// the library hands straight to the system. No plain-http content inside a secure page.
 export function WebViewScreen(props: Props) {
   const page = useWebViewPage(props);
   return (
@@ -16,8 +20,10 @@ export function WebViewScreen(props: Props) {
         <WebView
           testID="webview-page"
           source={{ uri: page.url }}
-          originWhitelist={['http://*', 'https://*']}
-          mixedContentMode="compatibility"
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={(pedido) => carregaNaPagina(pedido, LOCAL)}
+          setSupportMultipleWindows={false}
+          mixedContentMode="never"
           onLoadEnd={page.onLoaded}
           style={pageStyles.fill}
         />

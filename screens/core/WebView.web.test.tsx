@@ -13,6 +13,11 @@ test('the web page twin frames only web addresses, under the clean title', async
   const params = { url: 'https://www.example.com/x', title: 'https://www.example.com/x' };
   await render(<WebViewScreen navigation={navigation as never} route={{ params } as never} />);
   expect(frame()?.props.src).toBe('https://www.example.com/x');
+  // The page may run and post forms, but never move the app's page; it learns nothing of it.
+  const sandbox = String(frame()?.props.sandbox).split(' ');
+  expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+  expect(sandbox).not.toContain('allow-top-navigation');
+  expect(frame()?.props.referrerPolicy).toBe('no-referrer');
   expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'example.com/x' });
   await screen.rerender(
     <WebViewScreen

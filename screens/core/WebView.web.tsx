@@ -6,8 +6,12 @@ import { useWebViewPage } from './WebViewParams';
 
 type Props = AppScreenProps<'WebView'>;
 
+export const SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 // The browser has no embedded web view: an iframe shows the page, and the browser's own
-// certificate check applies to it.
+// certificate check applies to it. The frame keeps what pages need (script, forms, their own
+// origin, new windows) but may not move the app's page, and sends no referrer.
 export function WebViewScreen(props: Props) {
   const page = useWebViewPage(props);
   return (
@@ -18,6 +22,8 @@ export function WebViewScreen(props: Props) {
             title: page.title,
             'data-testid': 'webview-page',
             onLoad: page.onLoaded,
+            sandbox: SANDBOX,
+            referrerPolicy: 'no-referrer',
             style: iframeStyle,
           })
         : null}

@@ -7,7 +7,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
-import { TimeLineTab } from '../../services/utils';
+import { TimeLineTab } from '../../components/TimeLineTab';
+import { NAVIGATOR_NAMES, type NavigatorName } from './navigatorNames';
 import { tabScreens } from './tabScreens';
 
 export type TabName = keyof typeof tabScreens;
@@ -15,21 +16,7 @@ export type TabName = keyof typeof tabScreens;
 /** The tab routes in the one order every bar shows them. */
 export const TAB_ORDER: readonly TabName[] = ['Home', 'Desconto', 'Ofertas', 'Premios'];
 
-export const NAVIGATOR_NAMES = [
-  'TimeLineOfertaPremioDesconto',
-  'TimeLineOfertaPremio',
-  'TimeLineOfertaDesconto',
-  'TimeLinePremioDesconto',
-  'TimeLineOferta',
-  'TimeLinePremio',
-  'TimeLineDesconto',
-  'OfertaPremioDesconto',
-  'OfertaPremio',
-  'OfertaDesconto',
-  'PremioDesconto',
-] as const;
-
-export type NavigatorName = (typeof NAVIGATOR_NAMES)[number];
+export { NAVIGATOR_NAMES, type NavigatorName };
 
 /** The tabs a navigator's name carries, in bar order whatever the order of its words. */
 export function tabsOf(name: string): TabName[] {

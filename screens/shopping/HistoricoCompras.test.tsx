@@ -141,6 +141,19 @@ describe('the months', () => {
   });
 });
 
+test("offline: the client's message alone, and the report", async () => {
+  const { rtl, store } = rig.m;
+  await entra('39053344705', '123456');
+  store.Internet.isConnected = false;
+  await show('HistoricoCompras');
+  await rtl.waitFor(gone);
+  await rtl.waitFor(() =>
+    expect(pixelLocals(rig.sb)).toEqual(['tela_HistoricoCompras_componentDidMount']),
+  );
+  expect(alerts()).toEqual([['Verifique sua conexão com a internet!', '']]);
+  expect(rtl.screen.queryByText('Sem Compras no período.')).toBeNull();
+});
+
 const linha = (
   id: number,
   idfrequencia: number,

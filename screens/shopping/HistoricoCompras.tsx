@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../app/navigation';
 import { Loading } from '../../components/Loading';
 import { Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
+import { avisadaPeloCliente } from '../../services/api/http';
 import { reportaFalha, service, textoFalha } from '../../services/service';
 import { HistoricoCompra } from '../../services/StateStore';
 import { validaRequest } from '../../services/validaRequest';
@@ -47,8 +48,9 @@ export function HistoricoComprasScreen({ navigation }: Props) {
       } catch (e) {
         if (!vivo) return;
         setEstado({ kind: 'falha' });
-        // Not an empty period: the customer must not read "no purchases" into a failure.
-        Alerta.alert('', textoFalha(e));
+        // Not an empty period: the customer must not read "no purchases" into a failure. One
+        // message per failure: offline, the client has said so already.
+        if (!avisadaPeloCliente(e)) Alerta.alert('', textoFalha(e));
         reportaFalha('tela_HistoricoCompras_componentDidMount', e);
       }
     })();

@@ -26,6 +26,11 @@ export function guardaOffline(): Promise<void> | void {
   recusaOffline();
 }
 
+/** Whether a failure is one the client has already shown its own alert for (offline, certificate). */
+export function avisadaPeloCliente(falha: unknown): boolean {
+  return falha instanceof Error && [TEXTO_OFFLINE, TEXTO_CERTIFICADO].includes(falha.message);
+}
+
 function recusaOffline(): void {
   if (!Internet.isConnected) {
     Alerta.alert(TEXTO_OFFLINE);

@@ -168,6 +168,29 @@ test('the register button starts a new record and hands registration the way bac
   expect(documento().props.value).toBe('853.513.468-93');
 });
 
+test.each([
+  ['a CPF', 1, '85351346893', '853.513.468-93', '246810'],
+  ['a CNPJ typed as a company', 2, '45978122000195', '45.978.122/0001-95', '135790'],
+])(
+  'the document handed back (%s) is what "Acessar" sends: only the password is typed',
+  async (_caso, tipo, digitos, mostrado, senha) => {
+    const { rtl, store } = rig.m;
+    store.Login.autologin = false;
+    const nav = await showLogin(rig);
+    await settled(rig);
+    await rtl.fireEvent.press(rtl.screen.getByText('Quero me Cadastrar!'));
+    Object.assign(store.Cliente.getCurrent(), { cpfcnpj: digitos, idtipopessoa: tipo });
+    await rtl.act(async () => nav.push.mock.calls[0][1].setCPF(undefined));
+    expect(documento().props.value).toBe(mostrado);
+    await rtl.fireEvent.changeText(rtl.screen.getByTestId('login-senha'), senha);
+    await rtl.fireEvent.press(rtl.screen.getByText('Acessar'));
+    await settled(rig);
+    expect(alerts(rig)).toEqual([]);
+    expect(sentBodies(rig.sb, rig.app('login'))).toEqual([expect.objectContaining({ login: digitos, senha })]);
+    expect(store.Login.status).toBe(2);
+  },
+);
+
 describe('build settings', () => {
   const gradient = () => rig.m.rtl.screen.getByTestId('way-in-gradient');
 

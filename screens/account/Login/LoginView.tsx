@@ -71,7 +71,8 @@ export function LoginView(p: Props) {
   const rotuloDocumento = cpfSelecionado ? 'CPF' : 'CNPJ';
   const mostraRotuloDocumento = !p.tipoPessoaVisivel || isOn(g?.innerLabel);
   const temMarginTop = g?.marginTop != null;
-  const topoLogo = temMarginTop ? g.marginTop! * height + Theme.metrics.headerPadding : 30;
+  // Measured from below the status bar: the screen's content keeps clear of it.
+  const topoLogo = temMarginTop ? g.marginTop! * height : 30;
   const topoTitulo = temMarginTop ? g.marginTop! * height : 15;
   const mostraOu = g == null || isOn(g.usarLabelOuCadastrar);
   const foco = { onFocus: () => setTeclado(true), onBlur: () => setTeclado(false) };

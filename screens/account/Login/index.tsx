@@ -1,10 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../components/icons/Feather';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '../../../app/navigation';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
+import { SafeContent } from '../../../components/SafeContent';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { applyMask } from '../../../services/masks';
@@ -38,6 +40,7 @@ const FECHADO: DialogoRecuperacao = {
 
 export function LoginScreen({ navigation, route }: Props) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const g = BuildConfig.login;
   const inicial = Cliente.getCurrent();
   const [cpf, setCpf] = useState(() =>
@@ -70,9 +73,17 @@ export function LoginScreen({ navigation, route }: Props) {
         setTipo(tipo);
         setTipoVisivel(visivel);
       },
+      // Registration hands back the document it found registered: into the field and into the
+      // form the steps read, with the person type it was typed as (a CNPJ would not fit a CPF).
       setCPF: () => {
-        const doc = Cliente.getCurrent().cpfcnpj ?? '';
-        setCpf(applyMask(mascaraDoTipo(form.current.tipoPessoa), doc));
+        const registro = Cliente.getCurrent();
+        const tipo = [1, 2].includes(Number(registro.idtipopessoa))
+          ? Number(registro.idtipopessoa)
+          : form.current.tipoPessoa;
+        const doc = applyMask(mascaraDoTipo(tipo), registro.cpfcnpj ?? '');
+        held.update({ cpf: doc, tipoPessoa: tipo });
+        setTipo(tipo);
+        setCpf(doc);
       },
       openDialog: (d) => {
         clearTimeout(timer.current);
@@ -97,48 +108,52 @@ export function LoginScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // With the background the screen has no header: its content keeps clear of the bars.
   const usarBackground = isOn(g?.usarBackground);
+  const faixas = usarBackground ? insets.top + insets.bottom : 0;
   return (
     <WayInBackground usarBackground={usarBackground} colors={g?.colorBackground}>
-      <View style={[styles.fill, usarBackground && { minHeight: height }]}>
-        <LoginView
-          flow={flow}
-          cpf={cpf}
-          senha={senha}
-          tipoPessoa={tipoPessoa}
-          tipoPessoaVisivel={tipoPessoaVisivel}
-          setCpf={(t) => {
-            held.update({ cpf: t });
-            setCpf(t);
+      <SafeContent active={usarBackground}>
+        <View style={[styles.fill, usarBackground && { minHeight: height - faixas }]}>
+          <LoginView
+            flow={flow}
+            cpf={cpf}
+            senha={senha}
+            tipoPessoa={tipoPessoa}
+            tipoPessoaVisivel={tipoPessoaVisivel}
+            setCpf={(t) => {
+              held.update({ cpf: t });
+              setCpf(t);
+            }}
+            setSenha={(s) => {
+              held.update({ senha: s });
+              setSenha(s);
+            }}
+          />
+          {usarBackground ? (
+            <Pressable
+              testID="login-voltar"
+              accessibilityRole="link"
+              accessibilityLabel="Voltar"
+              hitSlop={10}
+              style={styles.voltar}
+              onPress={() => navigation.canGoBack() && navigation.goBack()}
+            >
+              <Feather name="arrow-left" size={24} color={g?.colorVoltar ?? Theme.colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+        <RecoveryDialog
+          visible={isModalVisible}
+          dialog={dialogo}
+          onClose={() => {
+            clearTimeout(timer.current);
+            setModalVisible(false);
           }}
-          setSenha={(s) => {
-            held.update({ senha: s });
-            setSenha(s);
-          }}
+          onSend={(canal) => void flow.sendMsg(canal)}
         />
-        {usarBackground ? (
-          <Pressable
-            testID="login-voltar"
-            accessibilityRole="link"
-            accessibilityLabel="Voltar"
-            hitSlop={10}
-            style={[styles.voltar, { top: 10 + Theme.metrics.headerPadding }]}
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-          >
-            <Feather name="arrow-left" size={24} color={g?.colorVoltar ?? Theme.colors.white} />
-          </Pressable>
-        ) : null}
-      </View>
-      <RecoveryDialog
-        visible={isModalVisible}
-        dialog={dialogo}
-        onClose={() => {
-          clearTimeout(timer.current);
-          setModalVisible(false);
-        }}
-        onSend={(canal) => void flow.sendMsg(canal)}
-      />
-      <OfflineNotice />
+        <OfflineNotice />
+      </SafeContent>
       <Loading visible={isLoading} />
     </WayInBackground>
   );
@@ -148,5 +163,5 @@ export default LoginScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  voltar: { position: 'absolute', left: 12 },
+  voltar: { position: 'absolute', left: 12, top: 10 },
 });

@@ -37,8 +37,15 @@ function spy(metodo: keyof typeof service, res: unknown) {
   return s;
 }
 
-function navigation() {
-  return { navigate: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
+/** The stack holds `rotas` (the form's opener first); none: the stack is not asked. */
+function navigation(rotas?: string[]) {
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    setOptions: jest.fn(),
+    popTo: jest.fn(),
+    ...(rotas ? { getState: () => ({ routes: rotas.map((name) => ({ name })) }) } : {}),
+  };
 }
 
 /** A form over `record`, with the server answering `tabela`, once the table has been handled. */
@@ -46,11 +53,12 @@ async function abre(
   record: Partial<ClienteRecord> = {},
   tabela: unknown = tabelaPadrao(),
   setCPF?: jest.Mock,
+  rotas?: string[],
 ) {
   Cliente.setNewCliente();
   Object.assign(Cliente.getCurrent(), record);
   spy('getCampoCadastroCliente', tabela instanceof Error ? tabela : ok(tabela));
-  const nav = navigation();
+  const nav = navigation(rotas);
   const ctl = new Cadastro({ navigation: nav, setCPF });
   ctl.inicia();
   await flush();
@@ -255,6 +263,20 @@ describe('CPF check', () => {
     ]);
     responde('ACESSAR MINHA CONTA');
     expect(nav.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  test.each([
+    ['the login beneath comes back', ['Identificacao', 'Login', 'Register'], 'popTo'],
+    ['without a login beneath one opens', ['Identificacao', 'Register'], 'navigate'],
+  ])('"ACESSAR MINHA CONTA": %s', async (_caso, rotas, metodo) => {
+    const { ctl, nav } = await abre({ new: true, tipopessoa: PF }, tabelaSimples, jest.fn(), rotas);
+    spy('validaCPF', ok('Já cadastrado.', 302));
+    ctl.escreve('cpfcnpj', '39053344705');
+    await flush();
+    responde('ACESSAR MINHA CONTA');
+    const outro = metodo === 'popTo' ? nav.navigate : nav.popTo;
+    expect(nav[metodo as 'popTo' | 'navigate']).toHaveBeenCalledWith('Login');
+    expect(outro).not.toHaveBeenCalled();
   });
 
   test.each([200, 400])('status %p says nothing', async (status) => {

@@ -31,7 +31,9 @@ export type EstadoCadastro = {
 };
 
 export type Dependencias = {
-  navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'setOptions'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'setOptions' | 'popTo'> & {
+    getState?: () => { routes: readonly { name: string }[] };
+  };
   setCPF?: (cpfcnpj: string) => void;
 };
 
@@ -320,13 +322,21 @@ export class Cadastro {
       Alerta.alert(
         'Ops,',
         texto(res.data),
-        [{ text: 'ACESSAR MINHA CONTA', onPress: () => this.deps.navigation.navigate('Login') }],
+        [{ text: 'ACESSAR MINHA CONTA', onPress: () => this.voltaAoLogin() }],
         { cancelable: false },
       );
     } catch (e) {
       Alerta.alert('', textoFalha(e));
       reportaFalha('tela_Register_onValidaCPF', e);
     }
+  }
+
+  /** The login beneath (it took the document through `setCPF`) comes back; else one opens. */
+  private voltaAoLogin() {
+    const { navigation } = this.deps;
+    const rotas = navigation.getState?.()?.routes ?? [];
+    if (rotas.some((r) => r.name === 'Login')) navigation.popTo('Login');
+    else navigation.navigate('Login');
   }
 
   // --- check and save -------------------------------------------------------------------

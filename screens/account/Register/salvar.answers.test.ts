@@ -66,7 +66,12 @@ test.each<[string, boolean, unknown]>([
   salvo = resposta;
   Cliente.setNewCliente();
   Object.assign(Cliente.getCurrent(), { ...REGISTRO, new: novo, id: novo ? 0 : 9 });
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    setOptions: jest.fn(),
+    popTo: jest.fn(),
+  };
   const ctl = new Cadastro({ navigation });
   ctl.inicia();
   await flush();
@@ -87,7 +92,12 @@ test('a record answered is a success, as before', async () => {
   salvo = { ...REGISTRO, id: 77, new: false };
   Cliente.setNewCliente();
   Object.assign(Cliente.getCurrent(), { ...REGISTRO, new: true });
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    setOptions: jest.fn(),
+    popTo: jest.fn(),
+  };
   const ctl = new Cadastro({ navigation });
   ctl.inicia();
   await flush();

@@ -84,7 +84,7 @@ async function abre(record: Partial<ClienteRecord>, tabela: TabelaCampos = BASE)
   Cliente.setNewCliente();
   Object.assign(Cliente.getCurrent(), record);
   jest.spyOn(service, 'getCampoCadastroCliente').mockResolvedValue(ok(tabela));
-  const nav = { navigate: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
+  const nav = { navigate: jest.fn(), reset: jest.fn(), setOptions: jest.fn(), popTo: jest.fn() };
   const ctl = new Cadastro({ navigation: nav });
   ctl.inicia();
   await flush();

@@ -1,21 +1,21 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentType } from 'react';
-
+import Entypo from '../../../components/icons/Entypo';
+import FontAwesome from '../../../components/icons/FontAwesome';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
+import { WholeFamilyGlyph, type WholeIcon } from '../../../components/icons/wholeFamily';
 import type { Glyph, GlyphFamily } from './entries';
 
-type IconProps = { name: string; size: number; color?: string; testID?: string };
-
-const FAMILIES: Record<GlyphFamily, ComponentType<IconProps> & { glyphMap?: object }> = {
-  Entypo: Entypo as unknown as ComponentType<IconProps>,
-  FontAwesome: FontAwesome as unknown as ComponentType<IconProps>,
-  FontAwesome5: FontAwesome5 as ComponentType<IconProps>,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as ComponentType<IconProps>,
+// The glyphs the app itself names; FontAwesome 5 only ever comes from the platform's links.
+const DRAWN: Record<GlyphFamily, WholeIcon | null> = {
+  Entypo: Entypo as unknown as WholeIcon,
+  FontAwesome: FontAwesome as unknown as WholeIcon,
+  FontAwesome5: null,
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as WholeIcon,
 };
 
-/** The glyph of an entry; nothing when its font has no glyph of that name (a server typo). */
+/**
+ * The glyph of an entry: from the glyphs the app draws, else from the font's whole family
+ * (fetched when first needed); nothing when the font has no glyph of that name (a server typo).
+ */
 export function MenuGlyph({
   glyph,
   size,
@@ -26,14 +26,8 @@ export function MenuGlyph({
   color?: string;
 }) {
   if (!glyph) return null;
-  const Icon = FAMILIES[glyph.family];
-  if (Icon.glyphMap && !(glyph.name in Icon.glyphMap)) return null;
-  return (
-    <Icon
-      name={glyph.name}
-      size={size}
-      color={color}
-      testID={`glyph-${glyph.family}-${glyph.name}`}
-    />
-  );
+  const props = { name: glyph.name, size, color, testID: `glyph-${glyph.family}-${glyph.name}` };
+  const Icon = DRAWN[glyph.family];
+  if (Icon?.glyphMap && glyph.name in Icon.glyphMap) return <Icon {...props} />;
+  return <WholeFamilyGlyph family={glyph.family} {...props} />;
 }

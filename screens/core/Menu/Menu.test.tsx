@@ -223,6 +223,28 @@ test.each([
   open.mockRestore();
 });
 
+test.each([
+  'javascript:alert(document.cookie)',
+  'intent://x#Intent;scheme=evil;end',
+  'file:///sdcard/a',
+])('a browser link %p does nothing and is reported', async (url) => {
+  AcessoExterno.current = [link({ label: 'Loja Online', navegador: true, url })];
+  const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const nav = await showMenu();
+  await fireEvent.press(screen.getByLabelText('Loja Online'));
+  expect(can).not.toHaveBeenCalled();
+  expect(open).not.toHaveBeenCalled();
+  expect(alertLog()).toEqual([]);
+  expect(nav.navigate).not.toHaveBeenCalled();
+  expect(reportaFalha).toHaveBeenCalledWith(
+    'tela_Menu_openServerLink',
+    expect.stringMatching(/^link recusado/),
+  );
+  can.mockRestore();
+  open.mockRestore();
+});
+
 test('store-review mode offers no server link', async () => {
   Config.revisaoApple = true;
   await showMenu();

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
@@ -13,10 +13,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../assets/images';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
+import { SafeContent } from '../../../components/SafeContent';
 import { Theme } from '../../../config/Theme';
 import { isNotOff, isOn, setting } from '../../../services/settings';
 import type { MenuCard, MenuSettings } from './entries';
@@ -71,6 +73,7 @@ export function MenuView({
   onBack,
 }: MenuViewProps) {
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const boxMode = isOn(menu?.usarMenuBox);
   const usarBackground = isOn(menu?.usarBackground);
   const colorTxt = setting(str(menu?.colorTxt), Theme.colors.black);
@@ -191,11 +194,16 @@ export function MenuView({
     </ScrollView>
   );
 
+  // Without the header the screen runs under the home indicator: the label stays above it.
   const version_ = (
     <Text
       allowFontScaling={false}
       testID="menu-version"
-      style={[styles.version, regular, { color: colorTxt }]}
+      style={[
+        styles.version,
+        regular,
+        { color: colorTxt, bottom: usarBackground ? insets.bottom : 0 },
+      ]}
     >
       {version}
     </Text>
@@ -209,21 +217,23 @@ export function MenuView({
           style={[styles.background, { width, height: height + 100 }]}
         >
           <View style={[styles.fill, styles.underTheCut, { paddingHorizontal }]}>
-            <OfflineNotice />
-            {content}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
-              onPress={onBack}
-              style={styles.back}
-              hitSlop={12}
-            >
-              <MaterialCommunityIcons
-                name="arrow-left"
-                size={24}
-                color={setting(str(menu?.colorVoltar), Theme.colors.white)}
-              />
-            </Pressable>
+            <SafeContent>
+              <OfflineNotice />
+              {content}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Voltar"
+                onPress={onBack}
+                style={styles.back}
+                hitSlop={12}
+              >
+                <MaterialCommunityIcons
+                  name="arrow-left"
+                  size={24}
+                  color={setting(str(menu?.colorVoltar), Theme.colors.white)}
+                />
+              </Pressable>
+            </SafeContent>
           </View>
         </ImageBackground>
       ) : (
@@ -253,5 +263,5 @@ const styles = StyleSheet.create({
   rowGlyph: { width: 36, alignItems: 'center', marginRight: 10 },
   spacer: { height: 30 },
   back: { position: 'absolute', top: 130, left: 0, padding: 10 },
-  version: { position: 'absolute', right: 10, bottom: 0, height: 20, textAlign: 'right' },
+  version: { position: 'absolute', right: 10, height: 20, textAlign: 'right' },
 });

@@ -5,6 +5,7 @@ import { exitApp } from '../../../app/exitApp';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
+import { confereSaida } from '../../../services/saida';
 import { reportaFalha, textoFalha } from '../../../services/service';
 import { Cliente } from '../../../services/StateStore';
 import type { ItemAcessoExterno } from '../../../services/StateStore.types';
@@ -46,6 +47,8 @@ function loginAlert(ctx: MenuContext, message: string) {
 }
 
 async function openInBrowser(link: string) {
+  // Server links: only the schemes every outside link may have; any other opens nothing.
+  if (!confereSaida(link, 'tela_Menu_openServerLink')) return;
   const canOpen = await Linking.canOpenURL(link).catch(() => false);
   if (!canOpen) {
     Alerta.alert('', MSG_INDISPONIVEL);

@@ -4,6 +4,7 @@ import type { AppScreenProps } from '../../../app/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { isOn } from '../../../services/settings';
 import { AcessoExterno, Cliente, Config, Login } from '../../../services/StateStore';
+import { soTexto } from '../../../services/utils';
 import { runMenuEntry } from './actions';
 import { buildMenuCards, textOr, versionLabel, type MenuCard } from './entries';
 import { MenuView } from './MenuView';
@@ -35,7 +36,7 @@ export function MenuScreen({ navigation }: Props) {
     <MenuView
       menu={menu}
       appName={textOr(menu?.appName, BuildConfig.displayName)}
-      nome={Cliente.getCurrent().nome ?? ''}
+      nome={soTexto(Cliente.getCurrent().nome)}
       cards={cards}
       version={versionLabel(Config.version, versionCodePush, BuildConfig.versionAPI)}
       loading={isLoading}

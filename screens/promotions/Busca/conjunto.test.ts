@@ -40,13 +40,30 @@ test.each([
   ['árroz', ['ARROZ TIPO 1 5KG', 'Arroz Integral 1kg', 'desconto Arroz Parboilizado 2kg']],
   ['acucar', ['Açúcar Refinado<br>1kg']],
   ['AÇÚCAR', ['Açúcar Refinado<br>1kg']],
-  ['<BR>1', ['Açúcar Refinado<br>1kg']],
+  ['REFINADO 1KG', ['Açúcar Refinado<br>1kg']],
   ['CAFE', ['desconto Café<br>Torrado']],
   ['ar', null],
   ['', null],
   ['chocolate', []],
 ])('%p finds %p', (texto, esperado) => {
   expect(nomes(filtraProdutos(conjunto, texto))).toEqual(esperado);
+});
+
+test.each([
+  ['MUÇARELA FATIADO', ['QUEIJO MUÇARELA<br>FATIADO KG', 'desconto Queijo Muçarela <br> Fatiado']],
+  ['mucarela  fatiado', ['QUEIJO MUÇARELA<br>FATIADO KG', 'desconto Queijo Muçarela <br> Fatiado']],
+  ['PRATO FATIADO', ['QUEIJO PRATO<BR/>FATIADO']],
+  ['MUÇARELAFATIADO', []],
+])('a <br> marker counts as a blank, and runs of blanks as one: %p finds %p', (texto, esperado) => {
+  const queijos = montaConjunto(
+    {
+      ofertas_da_semana: [
+        par(oferta('QUEIJO MUÇARELA<br>FATIADO KG'), oferta('QUEIJO PRATO<BR/>FATIADO')),
+      ],
+    },
+    [desconto('Queijo Muçarela <br> Fatiado')],
+  );
+  expect(nomes(filtraProdutos(queijos, texto))).toEqual(esperado);
 });
 
 test('empty holders: every search of 3 letters or more finds nothing', () => {

@@ -15,9 +15,14 @@ const ORDEM: readonly (keyof OfertasLists)[] = [
   'ofertas_para_voce',
 ];
 
-/** The form a name is compared in: upper case, accents and cedilla taken off. */
+/**
+ * The form a name (or the typed text) is compared in: upper case, accents and cedilla taken
+ * off, and a `<br>` marker a blank, every run of blanks one, since the card shows it so.
+ */
 export const formaDeBusca = (texto: string | null | undefined) =>
-  removeAcento((texto ?? '').toUpperCase());
+  removeAcento((texto ?? '').toUpperCase())
+    .replace(/<BR\s*\/?>/g, ' ')
+    .replace(/\s+/g, ' ');
 
 /**
  * The searchable set, in order: weekly, featured, for-you offers row by row (`o1`, then `o2`),

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '../../../components/icons/FontAwesome';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   type ComponentProps,

@@ -172,3 +172,23 @@ test.each([
     expect(screen.getByText('Raspadinha #70412')).toBeTruthy();
   },
 );
+
+test.each([
+  [HistoricoScreen, 'historico', 'hps01', { premiacao: 'nenhuma' }],
+  [HistoricoScreen, 'historico', 'hps01', { premiacao: { a: 1 }, dataHoraSincronizacao: {} }],
+  [PremiosScreen, 'premios', 'hps02', { premiacao: 7 }],
+] as const)(
+  'chances of the wrong kind are that load failing, never a crash (%#)',
+  async (Screen, id, code, data) => {
+    const resposta = { status: 200, data, body: {} } as never;
+    jest.spyOn(service, 'getHistoricopremiacao').mockResolvedValue(resposta);
+    await show(Screen);
+    await act(async () => undefined);
+    expect(alertLog().map((a) => a.title)).toEqual([`Erro não identificado. code: ${code}`]);
+    expect(reportaFalha).toHaveBeenCalledWith(
+      'tela_HistoricoPremiacao__onRefresh',
+      expect.any(Error),
+    );
+    expect(screen.getByTestId(id)).toBeTruthy();
+  },
+);

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { AppNavigation, RootStackParamList } from '../../../app/navigation';
 import { Alerta } from '../../../services/alert';
 import { reportaFalha, service, type ItemPremiacao } from '../../../services/service';
+import { soTexto } from '../../../services/utils';
 import { validaRequest } from '../../../services/validaRequest';
 
 // Opened by the cards and the detail with a campaign; without one the history of "0" is asked for.
@@ -35,8 +36,11 @@ export function useHistorico(
         // An expired login resets the stack, not the tab pages.
         const r = validaRequest(navigation.getParent?.(), res, 'historicopremiacao');
         if (r.success && r.data) {
-          setItens(r.data.premiacao ?? []);
-          setSincronizacao(r.data.dataHoraSincronizacao ?? '');
+          const premiacao: unknown = r.data.premiacao ?? [];
+          // Chances of another kind cannot be drawn: the load failed, and says so.
+          if (!Array.isArray(premiacao)) throw new Error('premiacao não é uma lista');
+          setItens(premiacao);
+          setSincronizacao(soTexto(r.data.dataHoraSincronizacao));
         }
         setLoading(false);
       })

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { reportaFalha } from '../../../services/api/pixels';
@@ -168,6 +170,16 @@ describe('rows and paging', () => {
     expect(within(ultima).getAllByTestId('card-oferta')).toHaveLength(1);
     expect(pagina('DaSemana').getByText('Em breve ofertas exclusivas para você')).toBeTruthy();
     expect(pagina('DaSemana').queryByTestId('ofertas-rodape')).toBeNull();
+  });
+
+  it.each([
+    ['its own colour', '#123456', '#123456'],
+    ['the theme grey without it', null, Theme.colors.gray],
+  ])('the empty text takes %s', async (_caso, cor, esperada) => {
+    BuildConfig.oferta = { ...OFERTA, imagemNaAbaParavoce: false, colorOfertaNaoDisponivel: cor };
+    await mostra();
+    const texto = pagina('DaSemana').getByText('Em breve ofertas exclusivas para você');
+    expect(StyleSheet.flatten(texto.props.style).color).toBe(esperada);
   });
 
   it('the footer text shows under non-empty tabs and in every list while the featured one has offers', async () => {

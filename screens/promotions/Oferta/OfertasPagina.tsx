@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '../../../components/icons/FontAwesome';
+import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { memo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -247,7 +247,10 @@ export function OfertasPagina(p: OfertasPaginaProps) {
         ListEmptyComponent={
           imagemParaVoce ? null : (
             <View style={$.vazio} testID="ofertas-vazio">
-              <Text style={$.vazioTxt} allowFontScaling={false}>
+              <Text
+                style={[$.vazioTxt, { color: o()?.colorOfertaNaoDisponivel || Theme.colors.gray }]}
+                allowFontScaling={false}
+              >
                 {o()?.textoEmpty || 'Em breve ofertas exclusivas para você'}
               </Text>
             </View>
@@ -303,7 +306,7 @@ const $ = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
-  vazioTxt: { fontSize: Theme.fonts.h4, color: Theme.colors.gray, textAlign: 'center' },
+  vazioTxt: { fontSize: Theme.fonts.h4, textAlign: 'center' },
   rodape: { fontSize: Theme.fonts.small, textAlign: 'center', padding: 6 },
   carregando: { marginVertical: 12 },
 });

@@ -1,4 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 import { BuildConfig } from '../../../config/BuildConfig';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation';
 import { images } from '../../../assets/images';
 import { BuildConfig, type LinkExternoCard } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { analytics } from '../../../services/analytics';
+import { abreForaDoApp } from '../../../services/saida';
 import { settingSet } from '../../../services/settings';
 import { Cliente, Login } from '../../../services/StateStore';
 import { linkExterno } from '../../../services/utils';
-import { isWebAddress } from '../../core/WebViewParams';
 import { loginAlert, MSG_LOGIN_OPCAO } from './cardAlerts';
 import { CardFeedEntrada } from './CardFeedEntrada';
 
@@ -44,8 +44,8 @@ export function CardFeedLinkExterno({ entry, navigation }: Props) {
       navigation.navigate('WebView', { url: filled, title: txt });
       return;
     }
-    // The link may come from the store's record: only web addresses go to the browser.
-    if (isWebAddress(filled)) Linking.openURL(filled).catch(() => undefined);
+    // The link may come from the store's record: it leaves the app only in a safe form.
+    void abreForaDoApp(filled, 'tela_CardFeedLinkExterno_open');
   };
 
   const margin = settingSet(BuildConfig.timeline?.marginCardLinkExterno, 0);

@@ -25,6 +25,9 @@ jest.mock('../../../services/nativeHandover', () => ({
   },
 }));
 
+// The phone's answer to the position question: allowed.
+jest.mock('./locationPermission', () => ({ requestFineLocation: async () => 'granted' }));
+
 // The post card as it is, its props recorded.
 jest.mock('../../../components/cards/CardFeedConteudo', () => {
   const actual = jest.requireActual('../../../components/cards/CardFeedConteudo');
@@ -114,6 +117,15 @@ test('a restored customer with a store: offers and posts, and again on each pull
   expect(api.getCampanhas).not.toHaveBeenCalled();
 });
 
+test.each([[42], [{ primeiro: 'ANA' }], [null]])(
+  'a customer name that is not a text (%j) draws the posts with no name',
+  async (nome) => {
+    Cliente.setCurrent({ ...Cliente.getCurrent(), nome: nome as never });
+    await show();
+    expect(screen.getByText(', oi')).toBeTruthy();
+  },
+);
+
 test('the stored notifications are counted for the bell', async () => {
   await AsyncStorage.setItem('notificacao', JSON.stringify([{ id: 1 }, { id: 2 }]));
   const counts: number[] = [];
@@ -157,17 +169,38 @@ test('cards above the posts report their heights; cards below them do not', asyn
   expect(NoTracking.heightTotal).toBe(180);
 });
 
-test('on Android the pushed post id is read once and removed from the native store', async () => {
+const redirectOf = (id: number) =>
+  (
+    jest.requireMock('../../../components/cards/CardFeedConteudo').mockProps as {
+      id: number;
+      redirect: unknown;
+    }[]
+  )
+    .filter((p) => p.id === id)
+    .at(-1)?.redirect;
+
+// iOS now receives pushes too (through the push library), so it reads the hand-over as well.
+test.each(['android', 'ios'])(
+  'on %s the pushed post id is read once and removed from the native store',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    mockNative.set('redirect', '102');
+    await show();
+    await screen.findByTestId('card-feed-102');
+    expect(mockNative.has('redirect')).toBe(false);
+    expect(redirectOf(102)).toBe('102');
+  },
+);
+
+test('a push tapped while the timeline shows opens its post', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  mockNative.set('redirect', '102');
   await show();
-  await screen.findByTestId('card-feed-102');
+  await screen.findByTestId('card-feed-101');
+  expect(redirectOf(101)).toBeNull();
+  mockNative.set('redirect', '101');
+  await act(async () => events.emit('pushedPost', '101'));
+  expect(redirectOf(101)).toBe('101');
   expect(mockNative.has('redirect')).toBe(false);
-  const cards = jest.requireMock('../../../components/cards/CardFeedConteudo').mockProps as {
-    id: number;
-    redirect: unknown;
-  }[];
-  expect(cards.filter((p) => p.id === 102).at(-1)?.redirect).toBe('102');
 });
 
 test('the position is sent every 30 s to an identified customer', async () => {

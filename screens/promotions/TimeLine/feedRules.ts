@@ -18,7 +18,7 @@ import type {
   OfertasLists,
   ParOfertas,
 } from '../../../services/StateStore';
-import { LISTAS_OFERTAS } from '../../../services/utils';
+import { LISTAS_OFERTAS, soTexto } from '../../../services/utils';
 import type { ItemCampanhaTimeline } from './cardProps';
 
 export type CardName =
@@ -142,18 +142,18 @@ export function campanhasData(
 export const showCadastro = () => !isLoggedIn() && switches.cadastro();
 
 /** Every `@nome`, in any case, replaced by `nome` as written (a "$" in it stays literal). */
-export function fillNome(text: string | null | undefined, nome: string): string {
-  if (!text) return '';
-  return text.replace(/@nome/gi, () => nome);
+// The name and the texts may come from outside of any kind: only a text is cut or filled in.
+export function fillNome(text: unknown, nome: unknown): string {
+  return soTexto(text).replace(/@nome/gi, () => soTexto(nome));
 }
 
-export const firstName = (nome: string | null | undefined) => (nome ?? '').split(' ')[0];
+export const firstName = (nome: unknown) => soTexto(nome).split(' ')[0];
 
 /** The props of one post card, with the customer's name put into its title and text. */
-export function postProps(post: ItemFeed, nome: string | null | undefined) {
+export function postProps(post: ItemFeed, nome: unknown) {
   return {
     id: post.id,
-    title: fillNome(post.titulo, nome ?? ''),
+    title: fillNome(post.titulo, nome),
     description: fillNome(post.descricao, firstName(nome)),
     titleColor: post.titleColor,
     idEntidade: post.idEntidade,

@@ -81,18 +81,43 @@ describe('position step', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  test.each<[string, string, boolean]>([
-    ['ios', 'denied', false],
-    ['android', 'granted', false],
-    ['android', 'never_ask_again', false],
-    ['android', 'denied', true],
-  ])('on %s with the answer %p the later steps stop: %p', async (os, answer, stops) => {
-    Login.status = 1;
-    const request = jest.fn().mockResolvedValue(answer);
-    await positionStep({ os, request });
+  // iOS used to read without asking, failing quietly every 30 s: it now asks first and reads
+  // only once allowed.
+  test.each<[string, string, number, boolean]>([
+    ['android', 'granted', 1, false],
+    ['android', 'never_ask_again', 1, false],
+    ['android', 'denied', 1, true],
+    ['ios', 'granted', 1, false],
+    ['ios', 'never_ask_again', 0, false],
+    ['ios', 'denied', 0, true],
+  ])(
+    'on %s with the answer %p: %p reads, later steps stop: %p',
+    async (os, answer, reads, stops) => {
+      Login.status = 1;
+      const request = jest.fn().mockResolvedValue(answer);
+      await positionStep({ os, request });
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(geo).toHaveBeenCalledTimes(reads);
+      expect(Config.permissionLocation).toBe(stops);
+    },
+  );
+
+  test('on iOS the position is read only after the answer', async () => {
+    Login.status = 2;
+    let answer: (a: 'granted') => void = () => undefined;
+    const step = positionStep({ os: 'ios', request: () => new Promise((r) => (answer = r)) });
+    expect(geo).not.toHaveBeenCalled();
+    answer('granted');
+    await step;
     expect(geo).toHaveBeenCalledTimes(1);
-    expect(request).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
-    expect(Config.permissionLocation).toBe(stops);
+  });
+
+  test('the browser reads without asking (it asks by itself)', async () => {
+    Login.status = 1;
+    const request = jest.fn();
+    await positionStep({ os: 'web', request });
+    expect(geo).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
   });
 
   test('a failed permission request stops the steps and is reported', async () => {

@@ -1,5 +1,6 @@
 // Which content posts were scrolled into view, and the position pixel of the 30 s timer.
-import { idDoPost, posicaoExpo, reportaFalha, service } from '../../../services/service';
+import { posicaoExpo } from '../../../services/api/posicao';
+import { idDoPost, reportaFalha, service } from '../../../services/service';
 import type { ServicoPosicao } from '../../../services/service';
 import {
   Cliente,
@@ -35,18 +36,24 @@ type PositionDeps = {
   request?: () => Promise<FineLocationAnswer>;
 };
 
-/** One run of the position timer. */
+/**
+ * One run of the position timer. Android reads, then asks. iOS reads no position before it is
+ * allowed, so there the question comes first; a refusal made earlier skips the read quietly.
+ */
 export async function positionStep({
   os,
   posicao = posicaoExpo,
   request = requestFineLocation,
 }: PositionDeps): Promise<void> {
   if (Config.revisaoApple || Login.status === 0 || Config.permissionLocation) return;
-  service.getGeolocation(posicao);
-  if (os !== 'android') return;
+  const askFirst = os === 'ios';
+  if (!askFirst) service.getGeolocation(posicao);
+  if (os !== 'android' && !askFirst) return;
   try {
+    const answer = await request();
     // Only a plain refusal stops the timer; "never ask again" leaves it running.
-    if ((await request()) === 'denied') Config.permissionLocation = true;
+    if (answer === 'denied') Config.permissionLocation = true;
+    if (askFirst && answer === 'granted') service.getGeolocation(posicao);
   } catch (error) {
     Config.permissionLocation = true;
     reportaFalha('tela_Feed_TrackingGeolocation', error);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { stackOf, type AppNavigation } from '../../../app/navigation';
-import { NOTIFICACAO_KEY } from '../../../app/notifications';
+import { NOTIFICACOES } from '../../../app/notifications';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -19,6 +18,7 @@ import { Theme } from '../../../config/Theme';
 import { analytics } from '../../../services/analytics';
 import { events } from '../../../services/events';
 import { nativeHandover } from '../../../services/nativeHandover';
+import { lerLista } from '../../../services/listasGuardadas';
 import { reportaFalha } from '../../../services/service';
 import { settingSet } from '../../../services/settings';
 import { Cliente, TabActive } from '../../../services/StateStore';
@@ -35,28 +35,37 @@ import { useScrollRest } from './scrollRest';
 
 export const POSITION_EVERY_MS = 30000;
 
-// The post a push asked to open (Android hands it over natively); kept for the whole run.
+// The post a push asked to open (handed over by the push intake); kept for the whole run.
 let pushedPost: string | null = null;
 
 type Props = { navigation: AppNavigation };
 
+// Only the phones receive pushes.
 async function readPushedPost(os: string): Promise<string | null> {
-  if (os !== 'android') return pushedPost;
+  if (os !== 'android' && os !== 'ios') return pushedPost;
   const value = await nativeHandover.read('redirect');
   pushedPost = value;
   if (value) await nativeHandover.clear('redirect');
   return value;
 }
 
+const LOCAL_CONTAGEM = 'tela_Feed__retrieveData';
+
+/** A push tapped while this timeline is shown opens its post here, once. */
+function onPushedPost(setRedirect: (id: string) => void) {
+  return events.on('pushedPost', (id) => {
+    pushedPost = id;
+    setRedirect(id);
+    nativeHandover.clear('redirect').catch(() => undefined);
+  });
+}
+
 async function countNotifications() {
   try {
-    const text = await AsyncStorage.getItem(NOTIFICACAO_KEY);
-    if (text === null) return;
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) throw new Error('Lista de notificações inválida');
+    const list = await lerLista(NOTIFICACOES, { local: LOCAL_CONTAGEM, alerta: 'mensagem' });
     events.emit('updateNotifications', list.length);
   } catch (error) {
-    reportaFalha('tela_Feed__retrieveData', error);
+    reportaFalha(LOCAL_CONTAGEM, error);
   }
 }
 
@@ -78,6 +87,7 @@ export function FeedScreen({ navigation }: Props) {
   );
 
   useLayoutEffect(() => events.on('updateFeed', () => reloadFeeds(sink)), [sink]);
+  useEffect(() => onPushedPost(setRedirect), []);
 
   useEffect(() => {
     const home = settingSet(BuildConfig.tabsName?.home, 'Início');

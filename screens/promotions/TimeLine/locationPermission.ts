@@ -1,5 +1,6 @@
-// The Android fine-location request of the timeline's position timer. The twins (.native / .web)
-// implement this one interface; only Android asks.
+// The location request of the timeline's position timer (Android's fine location, iOS's
+// when-in-use). The twins (.native / .web) implement this one interface; the browser asks by
+// itself when the position is read.
 
 export type FineLocationAnswer = 'granted' | 'denied' | 'never_ask_again';
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BuildConfig } from '../../../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { events } from '../../../services/events';
+import { MSG_LISTA_REINICIADA } from '../../../services/listasGuardadas';
 import { reportaFalha, service } from '../../../services/service';
 import { Login } from '../../../services/StateStore';
 import { paddingOf } from '../paddingOf';
@@ -293,15 +294,35 @@ test('the send button sends the stored products; an inactive list cannot be sent
   await waitFor(() => expect(service.cadastrarPedido).toHaveBeenCalledWith(30, [produto]));
 });
 
-test('a broken products key: the read alert and pixel, then "Lista vazia"', async () => {
+test('a products key that cannot be read: set aside, told once, then "Lista vazia"', async () => {
   const l = lista(1, 'A');
   await AsyncStorage.setItem(l.idlista, '{corrompido');
   await abrir([l]);
   await fireEvent.press(screen.getByLabelText('Enviar A'));
   await waitFor(() => expect(alertLog().at(-1)).toMatchObject({ message: 'Lista vazia' }));
-  expect(alertLog()[0].title).toBe('');
+  expect(alertLog()[0]).toMatchObject({ title: '', message: MSG_LISTA_REINICIADA });
   expect(reportaFalha).toHaveBeenCalledWith(
     'tela_listasCliqueRetire__retrieveData',
-    expect.any(SyntaxError),
+    expect.stringContaining(l.idlista),
   );
+  expect(await AsyncStorage.getItem(`${l.idlista}invalida`)).toBe('{corrompido');
+  expect(await AsyncStorage.getItem(l.idlista)).toBe('[]');
+});
+
+test('order lists that cannot be read: set aside, told once, and a new list is saved', async () => {
+  await AsyncStorage.setItem(LISTAS_KEY, '[{"id":1,"descricao":null}]');
+  const navigation = await abrir();
+  expect(alertLog()).toEqual([
+    expect.objectContaining({ title: '', message: MSG_LISTA_REINICIADA }),
+  ]);
+  expect(await AsyncStorage.getItem('listasCliqueRetireinvalida')).toBe(
+    '[{"id":1,"descricao":null}]',
+  );
+  await fireEvent.press(screen.getByTestId('lista-adicionar'));
+  await nomear('NOVA');
+  await waitFor(async () =>
+    expect((await guardadas()).map((l) => l.descricao)).toEqual(['NOVA']),
+  );
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  expect(alertLog()).toHaveLength(1);
 });

@@ -1,35 +1,36 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { Alerta } from '../../../services/alert';
-import { reportaFalha, textoFalha } from '../../../services/service';
+import {
+  apagarLista,
+  gravarLista,
+  lerLista,
+  relataFalhaLista,
+  type ListaGuardada,
+} from '../../../services/listasGuardadas';
 
 /** A failed read or write of the phone's store: an alert with the error and the error pixel. */
 export function falhaArmazenamento(local: string, erro: unknown): void {
-  Alerta.alert('', textoFalha(erro));
-  reportaFalha(local, erro);
-}
-
-/** The stored text of an array; nothing stored is an empty array, anything else not a list fails. */
-export function lerArray<T>(texto: string | null): T[] {
-  if (texto === null) return [];
-  const valor: unknown = JSON.parse(texto);
-  if (valor === null) return [];
-  if (!Array.isArray(valor)) throw new Error('O conteúdo guardado não é uma lista.');
-  return valor as T[];
+  relataFalhaLista(erro, { local, alerta: 'mensagem' });
 }
 
 /**
- * An array kept as JSON text under one key. It remembers whether the stored array was ever
- * read, so a screen whose read failed never writes its empty stand-in over the stored data.
+ * One stored list as a screen holds it. It remembers whether the stored array was ever read,
+ * so a screen whose read failed never writes its empty stand-in over the stored data.
  */
 export class ArrayGuardado<T> {
   itens: T[] = [];
   lido = false;
 
-  constructor(readonly chave: string) {}
+  /** `localLeitura` names the read in the error pixel when a stored text had to be set aside. */
+  constructor(
+    readonly lista: ListaGuardada<T>,
+    private readonly localLeitura: string,
+  ) {}
+
+  get chave(): string {
+    return this.lista.chave;
+  }
 
   async ler(): Promise<T[]> {
-    const itens = lerArray<T>(await AsyncStorage.getItem(this.chave));
+    const itens = await lerLista(this.lista, { local: this.localLeitura, alerta: 'mensagem' });
     this.itens = itens;
     this.lido = true;
     return itens;
@@ -48,11 +49,11 @@ export class ArrayGuardado<T> {
 
   async gravar(itens: T[]): Promise<void> {
     this.itens = itens;
-    await AsyncStorage.setItem(this.chave, JSON.stringify(itens));
+    await gravarLista(this.chave, itens);
   }
 
   remover(): Promise<void> {
-    return AsyncStorage.removeItem(this.chave);
+    return apagarLista(this.chave);
   }
 }
 

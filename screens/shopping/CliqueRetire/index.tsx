@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,19 +13,21 @@ import { reportaFalha } from '../../../services/service';
 import { isOn, setting, settingSet } from '../../../services/settings';
 import { formatPreco } from '../../../services/utils';
 import { areaLista, BotaoAdicionar, cartao, Fundo, raioPainel } from '../aparencia';
-import { ArrayGuardado, falhaArmazenamento, Fila, lerArray } from './armazenamento';
+import { apagarLista, lerLista } from '../../../services/listasGuardadas';
+import { ArrayGuardado, falhaArmazenamento, Fila } from './armazenamento';
 import {
   chaveProdutos,
   criarLista,
   existeLista,
-  LISTAS_KEY,
+  LISTAS,
   novoIdLista,
+  produtosDaLista,
   removerLista,
   renomearLista,
   type ListaCliqueRetire,
 } from './listas';
 import { ListaDialog } from './ListaDialog';
-import { enviarPedido, type ProdutoLista } from './pedido';
+import { enviarPedido } from './pedido';
 
 type Props = AppScreenProps<'CliqueRetire'>;
 
@@ -47,7 +48,7 @@ export function corEnviar(): string | undefined {
 
 export function CliqueRetireScreen({ navigation }: Props) {
   const g = BuildConfig.listacompra;
-  const [store] = useState(() => new ArrayGuardado<ListaCliqueRetire>(LISTAS_KEY));
+  const [store] = useState(() => new ArrayGuardado(LISTAS, LOCAL + '_retrieveData'));
   const [fila] = useState(() => new Fila());
   const [listas, setListas] = useState<ListaCliqueRetire[]>([]);
   const [carregando, setCarregando] = useState(true);
@@ -126,7 +127,7 @@ export function CliqueRetireScreen({ navigation }: Props) {
     const excluir = async () => {
       if (!(await mudarListas((atuais) => removerLista(atuais, lista.id)))) return;
       try {
-        await AsyncStorage.removeItem(chaveProdutos(lista.idlista));
+        await apagarLista(chaveProdutos(lista.idlista));
       } catch (erro) {
         falhaArmazenamento(LOCAL + '_deleteData', erro);
       }
@@ -145,7 +146,10 @@ export function CliqueRetireScreen({ navigation }: Props) {
   const compartilhaListaCompra = (lista: ListaCliqueRetire) =>
     enviarPedido(navigation, async () => {
       try {
-        return lerArray<ProdutoLista>(await AsyncStorage.getItem(chaveProdutos(lista.idlista)));
+        return await lerLista(produtosDaLista(lista.idlista), {
+          local: LOCAL + '_retrieveData',
+          alerta: 'mensagem',
+        });
       } catch (erro) {
         falhaArmazenamento(LOCAL + '_retrieveData', erro);
         return [];

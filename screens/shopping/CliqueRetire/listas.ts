@@ -1,12 +1,40 @@
+import { ehTexto, registro, textoOuNada, type ListaGuardada } from '../../../services/listasGuardadas';
 import type { ListaCliqueRetire } from '../../../services/StateStore.types';
 import { formatToDate } from '../../../services/utils';
+import type { ProdutoLista } from './pedido';
 
 export type { ListaCliqueRetire };
 
 export const LISTAS_KEY = 'listasCliqueRetire';
 
+/** A stored order list; without a text name and `idlista` it can be neither shown nor opened. */
+function entradaLista(valor: unknown): ListaCliqueRetire | null {
+  const r = registro(valor);
+  if (!r || typeof r.descricao !== 'string' || typeof r.idlista !== 'string') return null;
+  return r as ListaCliqueRetire;
+}
+
+/** The order lists as the phone keeps them. */
+export const LISTAS: ListaGuardada<ListaCliqueRetire> = {
+  chave: LISTAS_KEY,
+  entrada: entradaLista,
+};
+
 /** The store key of a list's products: its unchanged `idlista`, in capitals. */
 export const chaveProdutos = (idlista: string) => idlista.toUpperCase();
+
+/** A stored product; one whose name, price or quantity cannot be drawn cannot be used. */
+function entradaProduto(valor: unknown): ProdutoLista | null {
+  const r = registro(valor);
+  if (!r || !ehTexto(r.descricao) || !textoOuNada(r.preco) || !ehTexto(r.quantidade)) return null;
+  return r as ProdutoLista;
+}
+
+/** The products of the order list `idlista`, kept under its own key (its `idlista` in capitals). */
+export const produtosDaLista = (idlista: string): ListaGuardada<ProdutoLista> => ({
+  chave: chaveProdutos(idlista),
+  entrada: entradaProduto,
+});
 
 /** The name and `idlista` a new list starts with. */
 export const novoIdLista = (agora: Date = new Date()) => 'LISTA-' + formatToDate(agora);

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation';
 import { Alerta } from '../../../services/alert';
+import { confereSaida } from '../../../services/saida';
 import { service, textoFalha } from '../../../services/service';
 import { Login } from '../../../services/StateStore';
 import { msgWhatsapp } from '../../../services/utils';
@@ -37,7 +38,7 @@ async function podeAbrir(link: string): Promise<boolean> {
 
 /** Opens the order link in the phone's WhatsApp, or in the in-app page when nothing takes it. */
 export async function abrirPedido(navigation: Navegacao, link: string): Promise<void> {
-  if (await podeAbrir(link)) {
+  if (confereSaida(link, 'tela_CliqueRetire_abrirPedido') && (await podeAbrir(link))) {
     try {
       await Linking.openURL(link);
       return;

@@ -262,12 +262,14 @@ test('a failed products read: alert and pixel; the first add reads again and app
   expect(emitidos.at(-1)![1].valorTotal).toBe(20);
 });
 
-test('lists unreadable twice: nothing is written, the write-failure alert and pixel', async () => {
+test('lists that cannot be read twice: nothing is written, the write-failure alert and pixel', async () => {
   await AsyncStorage.setItem(IDLISTA, '[]');
   await AsyncStorage.setItem(LISTAS_KEY, JSON.stringify(listas()));
   (AsyncStorage.getItem as jest.Mock)
     .mockImplementationOnce(async () => '[]') // the products
-    .mockImplementationOnce(async () => '{não é json');
+    .mockImplementationOnce(async () => {
+      throw new Error('disco cheio');
+    });
   falharLeitura(1); // the read again before the write
   const setItem = AsyncStorage.setItem as jest.Mock;
   setItem.mockClear();

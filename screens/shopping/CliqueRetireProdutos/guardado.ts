@@ -4,8 +4,8 @@ import { events } from '../../../services/events';
 import { ArrayGuardado, falhaArmazenamento, Fila } from '../CliqueRetire/armazenamento';
 import {
   atualizarTotal,
-  chaveProdutos,
-  LISTAS_KEY,
+  LISTAS,
+  produtosDaLista,
   type ListaCliqueRetire,
 } from '../CliqueRetire/listas';
 import { totalPedido, type ProdutoLista } from '../CliqueRetire/pedido';
@@ -21,14 +21,14 @@ export const MSG_LIMITE =
  */
 export class ProdutosDaLista {
   readonly produtos: ArrayGuardado<ProdutoLista>;
-  readonly listas = new ArrayGuardado<ListaCliqueRetire>(LISTAS_KEY);
+  readonly listas = new ArrayGuardado<ListaCliqueRetire>(LISTAS, LOCAL + '_retrieveData');
   private readonly fila = new Fila();
 
   constructor(
     readonly idlista: string,
     private readonly mostrar: (produtos: ProdutoLista[]) => void,
   ) {
-    this.produtos = new ArrayGuardado<ProdutoLista>(chaveProdutos(idlista));
+    this.produtos = new ArrayGuardado(produtosDaLista(idlista), LOCAL + '_retrieveData');
   }
 
   /** Reads the products, then the lists; what cannot be read is held as an empty array. */

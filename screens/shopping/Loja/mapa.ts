@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
+import { confereSaida } from '../../../services/saida';
 
 const HOSTS = { ios: 'http://maps.apple.com/', outros: 'http://maps.google.com/' };
 
@@ -20,6 +21,7 @@ export async function openMap(lat: number, lon: number, nome: string): Promise<v
     content_type: 'Encontre uma loja',
   });
   const link = linkMapa(lat, lon);
+  if (!confereSaida(link, 'tela_Loja_openMap')) return;
   const podeAbrir = await Linking.canOpenURL(link).catch(() => false);
   if (!podeAbrir) {
     Alerta.alert('ERRO', 'Não é possível abrir: ' + link, [{ text: 'OK' }]);

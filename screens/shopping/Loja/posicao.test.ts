@@ -1,11 +1,13 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { posicaoExpo } from '../../../services/service';
+import { posicaoExpo } from '../../../services/api/posicao';
 import { codigoFalhaPosicao, pedePosicao } from './posicao';
 
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
-jest.mock('../../../services/service', () => ({ posicaoExpo: { getCurrentPosition: jest.fn() } }));
+jest.mock('../../../services/api/posicao', () => ({
+  posicaoExpo: { getCurrentPosition: jest.fn() },
+}));
 
 const realOS = Platform.OS;
 const setOS = (os: string) =>

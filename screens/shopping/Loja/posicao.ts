@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { posicaoExpo } from '../../../services/service';
+import { posicaoExpo } from '../../../services/api/posicao';
 
 export type Fix = { coords: { latitude: number; longitude: number }; timestamp: number };
 

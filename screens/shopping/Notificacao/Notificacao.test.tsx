@@ -5,6 +5,7 @@ import { addNotification, NOTIFICACAO_KEY } from '../../../app/notifications';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { reportaFalha } from '../../../services/api/pixels';
 import { events } from '../../../services/events';
+import { MSG_LISTA_REINICIADA } from '../../../services/listasGuardadas';
 import { NotificacaoScreen } from './index';
 import { getTime } from './inbox';
 
@@ -128,11 +129,17 @@ describe('inbox', () => {
 });
 
 describe('failures', () => {
-  it('a text that is not a list alerts and reports, the refresh indicator stops', async () => {
+  it.each([
+    ['a text that cannot be read', MSG_LISTA_REINICIADA, '[]'],
+    ['a store that fails', 'disco cheio', '{quebrado'],
+  ])('%s: one alert and the pixel, the refresh indicator stops', async (caso, texto, fica) => {
     await AsyncStorage.setItem(NOTIFICACAO_KEY, '{quebrado');
+    if (caso === 'a store that fails')
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disco cheio'));
     await mostra();
-    expect(alertLog().at(-1)).toMatchObject({ title: '' });
-    expect(reportaFalha).toHaveBeenCalledWith('tela_Notificacao__retrieveData', expect.any(Error));
+    expect(alertLog()).toEqual([expect.objectContaining({ title: '', message: texto })]);
+    expect(reportaFalha).toHaveBeenCalledWith('tela_Notificacao__retrieveData', expect.anything());
+    expect(await AsyncStorage.getItem(NOTIFICACAO_KEY)).toBe(fica);
     expect(screen.getByTestId('notificacao-lista').props.refreshControl.props.refreshing).toBe(
       false,
     );

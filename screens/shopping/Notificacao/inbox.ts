@@ -1,7 +1,6 @@
 // The inbox's rules: the age text, the order shown, the renumbering after a removal.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { NOTIFICACAO_KEY, type ItemNotificacao } from '../../../app/notifications';
+import { NOTIFICACOES, type ItemNotificacao } from '../../../app/notifications';
+import { gravarLista, lerLista } from '../../../services/listasGuardadas';
 
 /** An entry as the inbox holds it: `delete` is set while its "Limpar" button shows. */
 export type EntradaInbox = ItemNotificacao & { delete?: boolean };
@@ -33,17 +32,20 @@ export function semEntrada(l: readonly EntradaInbox[], id: number): EntradaInbox
     .map((e, i) => ({ ...e, id: i + 1 }));
 }
 
-/** The stored inbox, newest first; [] when nothing is stored. Rejects on a text that is not a list. */
-export async function leInbox(): Promise<EntradaInbox[] | null> {
-  const texto = await AsyncStorage.getItem(NOTIFICACAO_KEY);
-  if (texto === null) return null;
-  const lista: unknown = JSON.parse(texto);
-  if (!Array.isArray(lista)) throw new Error('Lista de notificações inválida');
-  return maisNovasPrimeiro(lista as EntradaInbox[]);
+/**
+ * The stored inbox, newest first; [] when nothing is stored or a text that could not be read
+ * was set aside. Rejects only when the phone's store fails.
+ */
+export async function leInbox(): Promise<EntradaInbox[]> {
+  const lista = await lerLista(NOTIFICACOES, {
+    local: 'tela_Notificacao__retrieveData',
+    alerta: 'mensagem',
+  });
+  return maisNovasPrimeiro(lista);
 }
 
 /** Writes the entries oldest first, the order new notifications are appended in. */
 export function gravaInbox(l: readonly EntradaInbox[]): Promise<void> {
   const ordem = [...l].sort((a, b) => Number(a.id) - Number(b.id));
-  return AsyncStorage.setItem(NOTIFICACAO_KEY, JSON.stringify(ordem));
+  return gravarLista(NOTIFICACOES.chave, ordem);
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -16,16 +16,14 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { events } from '../../../services/events';
-import { reportaFalha, textoFalha } from '../../../services/service';
+import { relataFalhaLista } from '../../../services/listasGuardadas';
 import { isOn, settingSet } from '../../../services/settings';
 import { getTime, gravaInbox, leInbox, semEntrada, type EntradaInbox } from './inbox';
 
 const LIMPAR = 100;
 
-function falhou(local: string, falha: unknown) {
-  Alerta.alert('', textoFalha(falha));
-  reportaFalha(local, falha);
-}
+const falhou = (local: string, falha: unknown) =>
+  relataFalhaLista(falha, { local, alerta: 'mensagem' });
 
 function Fundo({ cores, children }: { cores?: [string, string] | null; children: ReactNode }) {
   return cores ? (
@@ -58,8 +56,7 @@ export function NotificacaoScreen() {
 
   const le = useCallback(async () => {
     try {
-      const lidas = await leInbox();
-      if (lidas) mostra(lidas);
+      mostra(await leInbox());
     } catch (falha) {
       falhou('tela_Notificacao__retrieveData', falha);
     }

@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { normalize, Theme, TimeLineTabStyles } from '../config/Theme';
-import { TimeLineTab } from './utils';
+import { TimeLineTab } from './TimeLineTab';
 
 // Icons drawn as text naming font, glyph, size and colour, so the test can read them.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
+jest.mock('./icons/FontAwesome', () => {
   const { Text } = require('react-native');
   return function FontAwesome(p: { name: string; size: number; color: string }) {
     return <Text testID="glifo">{`fa:${p.name}:${p.size}:${p.color}`}</Text>;
   };
 });
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('./icons/MaterialCommunityIcons', () => {
   const { Text } = require('react-native');
   return function MaterialCommunityIcons(p: { name: string; size: number; color: string }) {
     return <Text testID="glifo">{`mci:${p.name}:${p.size}:${p.color}`}</Text>;

@@ -1,0 +1,37 @@
+// Everything past the splash and the identification: the way in, the bottom tabs and all they
+// lead to, and the widgets of the tab headers. The web build fetches it as one file (the screens
+// share most of their code) while the customer reads the identification screen, or during the
+// splash of a returning customer.
+import { fontesEmSilencio } from './iconFonts';
+
+export { MenuButton, NotificationBell } from '../components/NotificationBell';
+export { ContatoScreen } from '../screens/account/Contato';
+export { LoginScreen } from '../screens/account/Login';
+export { RegisterScreen } from '../screens/account/Register';
+export { SampleScreen } from '../screens/account/Screen';
+export { SelectModalScreen } from '../screens/account/SelectModal';
+export { TutorialScreen } from '../screens/account/Tutorial';
+export { MenuScreen } from '../screens/core/Menu';
+export { RegulamentoScreen } from '../screens/core/Regulamento';
+export { WebViewScreen } from '../screens/core/WebView';
+export { BuscaScreen } from '../screens/promotions/Busca';
+export { DescontoScreen } from '../screens/promotions/Desconto';
+export { DetalheFeed } from '../screens/promotions/Detalhe';
+export { DetalheCampanhaScreen } from '../screens/promotions/DetalheCampanha';
+export { FavoritoScreen } from '../screens/promotions/Favorito';
+export { GameScreen } from '../screens/promotions/Game';
+export { HistoricoScreen, PremiosScreen } from '../screens/promotions/HistoricoPremiacao';
+export { ImageZoomScreen } from '../screens/promotions/ImageZoom';
+export { OfertasScreen } from '../screens/promotions/Oferta';
+export { PremioScreen } from '../screens/promotions/Premio';
+export { tabNavigators } from '../screens/promotions/TabNavigators';
+export { FeedScreen } from '../screens/promotions/TimeLine';
+export { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
+export { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
+export { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
+export { LojaScreen } from '../screens/shopping/Loja';
+export { NotificacaoScreen } from '../screens/shopping/Notificacao';
+
+// Every icon of the app is drawn from this file: the guard of the web icon fonts is set up with
+// it, before the first icon asks for its font.
+fontesEmSilencio();

@@ -1,0 +1,26 @@
+// https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web QR decoder's WebAssembly file is an asset of the web build (only the web code
+// imports it), so the phones' exports never carry it.
+config.resolver.assetExts.push('wasm');
+
+// One module of a library swapped in the web build (see config/shims/).
+const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
+const interactionShim = path.join(__dirname, 'config', 'shims', 'stackInteractionManager.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    path.dirname(path.dirname(context.originModulePath)).endsWith(stackViews)
+  ) {
+    return { type: 'sourceFile', filePath: interactionShim };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
