@@ -9,6 +9,7 @@ import { pushSetup, type PushSetup } from './config/native/push';
 import { assertStoreBuild, isStoreBuild } from './config/native/release';
 import { withApsEnvironment } from './config/plugins/withApsEnvironment';
 import { withHttpLinkQuery } from './config/plugins/withHttpLinkQuery';
+import { picturesFolder } from './config/retailers/table';
 
 type Record = Pick<BuildConfig, 'atualizacoes'>;
 
@@ -27,8 +28,8 @@ export function updatesConfig(record: Record): Pick<ExpoConfig, 'updates' | 'run
   };
 }
 
-// The demo set lies at the top of assets/images; other retailers have a folder of their own.
-const pictures = retailerName === 'demo' ? './assets/images' : `./assets/images/${retailerName}`;
+// Each retailer's icons and launch mark lie in its own picture folder.
+const pictures = `./${picturesFolder(retailerName)}`;
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 

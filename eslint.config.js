@@ -12,6 +12,21 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Views paint with the theme's semantic colours (config/Theme.ts); a colour written out in
+    // a view is a look the theme does not know. Screen folders join as they move to that form.
+    files: ['components/**/*.{ts,tsx}', 'screens/account/Contato/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Use a semantic colour of config/Theme (or a record value), not a colour literal.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'],
   },
 ]);

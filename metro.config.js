@@ -12,6 +12,14 @@ config.resolver.assetExts.push('wasm');
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const interactionShim = path.join(__dirname, 'config', 'shims', 'stackInteractionManager.ts');
 
+// The transform cache does not key on the EXPO_PUBLIC_ settings the build inlines: without them
+// in its key, a build for one retailer could reuse another retailer's record and pictures.
+const inlined = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [config.cacheVersion, ...inlined].join('\n');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { currentBuildMismatch } from './buildCheck';
 import { TITULO_MISMATCH } from './BuildMismatch';
-import { exitApp } from './exitApp';
-import { intakeNotifications } from './notifications';
+import { exitApp } from '../services/exitApp';
+import { intakeNotifications } from '../services/inbox';
 import { reportaFalha } from '../services/service';
 import { startPushIntake } from './pushIntake';
 import Root, { MSG_FALHA_APP, REINICIAR } from './Root';
@@ -19,7 +19,7 @@ jest.mock('../services/service', () => ({
   ...jest.requireActual('../services/service'),
   reportaFalha: jest.fn(),
 }));
-jest.mock('./notifications', () => ({ intakeNotifications: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/inbox', () => ({ intakeNotifications: jest.fn(() => Promise.resolve()) }));
 const mockStopPush = jest.fn();
 jest.mock('./pushIntake', () => ({ startPushIntake: jest.fn(() => mockStopPush) }));
 jest.mock('./buildCheck', () => ({ currentBuildMismatch: jest.fn(() => null) }));

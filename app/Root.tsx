@@ -11,9 +11,9 @@ import { LimiteDeErro } from '../components/LimiteDeErro';
 import { AlertHost } from '../services/alert';
 import { currentBuildMismatch } from './buildCheck';
 import { BuildMismatch } from './BuildMismatch';
-import { isAppClosed, onAppClosed } from './exitApp';
+import { isAppClosed, onAppClosed } from '../services/exitApp';
 import { GestureRoot } from './GestureRoot';
-import { intakeNotifications } from './notifications';
+import { intakeNotifications } from '../services/inbox';
 import { startPushIntake } from './pushIntake';
 import { Routes } from './Routes';
 

@@ -1,4 +1,4 @@
-import type { RouteName } from './navigation';
+import type { RouteName } from '../services/navigation';
 import { screens } from './Routes';
 import { ROUTES } from './routeTable';
 

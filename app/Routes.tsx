@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../config/BuildConfig';
@@ -11,9 +11,10 @@ import { lazyScreens } from './lazyScreens';
 import {
   navigationRef,
   stackRouteName,
+  type AppScreenProps,
   type RootStackParamList,
   type RouteName,
-} from './navigation';
+} from '../services/navigation';
 import { prefetchFrom } from './prefetch';
 import { protegeTela } from './protegeTela';
 import { markRoute } from './routeMarker';
@@ -21,17 +22,44 @@ import { ROUTES } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The screen of every route: the type check fails when a route has none.
-export const screens: Record<RouteName, ComponentType<any>> = {
+/** The screen of each route, its props checked against that route's parameters. */
+export type RouteScreens = { [R in RouteName]: FunctionComponent<AppScreenProps<R>> };
+
+// The screen of every route: the type check fails when a route has none, or a screen reads
+// what its route does not pass.
+export const screens: RouteScreens = {
   Splash: SplashScreen,
   Identificacao: IdentificacaoScreen,
   ...lazyScreens,
 };
 
 // Each route's screen inside its own error boundary, made once so the stack keeps its screens.
+const protege = <R extends RouteName>(name: R): FunctionComponent<AppScreenProps<R>> =>
+  protegeTela(name, screens[name]);
 const protegidas = Object.fromEntries(
-  ROUTES.map(([name]) => [name, protegeTela(name, screens[name])]),
-) as Record<RouteName, ComponentType<any>>;
+  ROUTES.map(([name]) => [name, protege(name)]),
+) as RouteScreens;
+
+type Rule = (typeof ROUTES)[number][1];
+
+/** One route of the stack, typed by its own name so its screen meets its parameters. */
+function routeScreen<R extends RouteName>(name: R, rule: Rule, bottomInset: number) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={protegidas[name]}
+      // Evaluated when the header is drawn, so it follows the build record.
+      options={({ navigation }) => {
+        const header = rule(BuildConfig);
+        return {
+          ...headerOptions(header, BuildConfig, navigation),
+          ...cardInset(header, bottomInset),
+        };
+      }}
+    />
+  );
+}
 
 // The route on top: marked for the browser tests, and what it likely leads to fetched ahead.
 function shown(route: RouteName | undefined) {
@@ -50,24 +78,8 @@ export function Routes() {
       onStateChange={() => shown(stackRouteName())}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
-        {ROUTES.map(([name, rule]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={protegidas[name]}
-            // Evaluated when the header is drawn, so it follows the build record.
-            options={({ navigation }) => {
-              const header = rule(BuildConfig);
-              return {
-                ...headerOptions(header, BuildConfig, navigation),
-                ...cardInset(header, insets.bottom),
-              };
-            }}
-          />
-        ))}
+        {ROUTES.map(([name, rule]) => routeScreen(name, rule, insets.bottom))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-export default Routes;

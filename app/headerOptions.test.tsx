@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { BuildConfig } from '../config/BuildConfig';
 import { events } from '../services/events';
 import { cardInset, headerOptions, stackDefaults, TITLE_SIDE_ROOM } from './headerOptions';
-import type { RootStackParamList, RouteName } from './navigation';
+import type { RootStackParamList, RouteName } from '../services/navigation';
 import { routeHeader, type HeaderSettings } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -27,8 +27,8 @@ export { PremioScreen } from '../screens/promotions/Premio';
 export { tabNavigators } from '../screens/promotions/TabNavigators';
 export { FeedScreen } from '../screens/promotions/TimeLine';
 export { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
-export { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoComprasCarrinho';
-export { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoComprasDetalhe';
+export { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoCompras/HistoricoComprasCarrinho';
+export { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoCompras/HistoricoComprasDetalhe';
 export { LojaScreen } from '../screens/shopping/Loja';
 export { NotificacaoScreen } from '../screens/shopping/Notificacao';
 

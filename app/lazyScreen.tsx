@@ -1,11 +1,18 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 
 import { TelaNaoCarregou, type TelaProps } from './TelaNaoCarregou';
 
 type Carregada<P> = { default: ComponentType<P> };
 
 /** A screen loaded on demand; `preload` fetches its code ahead, without drawing it. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+export type LazyScreen<P extends object> = FunctionComponent<P> & { preload(): Promise<void> };
 
 /**
  * A screen whose code is fetched when its route first opens, or earlier through `preload` (the

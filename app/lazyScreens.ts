@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { NAVIGATOR_NAMES, type NavigatorName } from '../screens/promotions/navigatorNames';
+import { NAVIGATOR_NAMES, type NavigatorName } from '../services/navigation/tabRoutes';
+import type { AppScreenProps, RouteName } from '../services/navigation';
+import { setScreenPreloader } from '../services/navigation/preload';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { RouteName } from './navigation';
 
 // Every route but the splash and the identification loads its screen on demand: the start-up
 // file of the web build holds only what the first screen needs. The screens come in a few files:
@@ -23,13 +24,21 @@ function screensOf<M>(load: () => Promise<M>) {
 export const fromLater = screensOf(() => import('./laterScreens'));
 const fromShopping = screensOf(() => import('./shoppingScreens'));
 
-type Screens = Partial<Record<RouteName, LazyScreen<any>>>;
+function byName<N extends string, V>(names: readonly N[], make: (name: N) => V): Record<N, V> {
+  return Object.fromEntries(names.map((name) => [name, make(name)])) as Record<N, V>;
+}
 
-const navigators = Object.fromEntries(
-  NAVIGATOR_NAMES.map((name) => [name, fromLater((m) => m.tabNavigators[name])]),
-) as Record<NavigatorName, LazyScreen<any>>;
+/** The routes whose screen loads on demand: all but the two drawn at start. */
+export type LazyRoute = Exclude<RouteName, 'Splash' | 'Identificacao'>;
 
-export const lazyScreens = {
+/** Each on-demand screen, its props checked against its route's parameters. */
+type LazyScreens<R extends RouteName> = { [N in R]: LazyScreen<AppScreenProps<N>> };
+
+const navigators: LazyScreens<NavigatorName> = byName(NAVIGATOR_NAMES, (name) =>
+  fromLater((m) => m.tabNavigators[name]),
+);
+
+export const lazyScreens: LazyScreens<LazyRoute> = {
   Login: fromLater((m) => m.LoginScreen),
   Tutorial: fromLater((m) => m.TutorialScreen),
   Register: fromLater((m) => m.RegisterScreen),
@@ -64,12 +73,13 @@ export const lazyScreens = {
   ListaCompra: fromShopping((m) => m.ListaCompraScreen),
   Loja: fromLater((m) => m.LojaScreen),
   Notificacao: fromLater((m) => m.NotificacaoScreen),
-} satisfies Screens;
-
-export type LazyRoute = keyof typeof lazyScreens;
+};
 
 /** Fetches the code of these routes ahead (routes drawn at start have none to fetch). */
 export function preloadScreens(routes: readonly RouteName[]): void {
-  const table: Screens = lazyScreens;
+  const table: Partial<Record<RouteName, { preload(): Promise<void> }>> = lazyScreens;
   for (const route of routes) void table[route]?.preload();
 }
+
+// Screens below the router ask for code ahead through the navigation services.
+setScreenPreloader(preloadScreens);

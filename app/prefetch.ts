@@ -1,5 +1,5 @@
 import { preloadScreens } from './lazyScreens';
-import type { RouteName } from './navigation';
+import type { RouteName } from '../services/navigation';
 
 // The screens a customer most likely opens next from each one: their code is fetched while the
 // customer reads the screen, so the tap does not wait on a download.

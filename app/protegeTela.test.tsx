@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { reportaFalha } from '../services/service';
 import { Config } from '../services/StateStore';
-import type { RouteName } from './navigation';
+import type { RouteName } from '../services/navigation';
 import { MSG_FALHA_TELA, protegeTela, saidaDaFalha, VOLTAR_INICIO } from './protegeTela';
 
 jest.mock('../services/service', () => ({

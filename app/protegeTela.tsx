@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { AvisoDeTela } from '../components/AvisoDeTela';
 import { LimiteDeErro } from '../components/LimiteDeErro';
 import { Config } from '../services/StateStore';
-import { resetTo, stackOf, type AppNavigation, type RouteName } from './navigation';
+import { resetTo, stackOf, type AppNavigation, type RouteName } from '../services/navigation';
 
 export const TITULO_FALHA = 'Ops';
 export const MSG_FALHA_TELA = 'Algo deu errado ao mostrar esta tela.';
@@ -22,7 +22,7 @@ export function saidaDaFalha(rota: RouteName): RouteName {
 export function protegeTela<P extends object>(
   rota: RouteName,
   Tela: ComponentType<P>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   function TelaProtegida(props: P) {
     const navigation = (props as { navigation?: Pick<AppNavigation, 'reset'> }).navigation;
     const sair = () => {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { events } from '../services/events';
 import type { PushMessage, PushSource } from '../services/push/source';
 import { Login } from '../services/StateStore';
-import { NOTIFICACAO_KEY } from './notifications';
+import { NOTIFICACAO_KEY } from '../services/inbox';
 import { startPushIntake, VISTOS_MAX } from './pushIntake';
 
 // The hand-over as the phones keep it; the inbox is the real one (key-value store mock).

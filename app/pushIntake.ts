@@ -4,12 +4,12 @@
 // native `redirect` hand-over; the device token becomes the push id.
 import { AppState, Platform } from 'react-native';
 
-import { pushIdFrom, rulesPlatform } from '../screens/core/SplashRules';
+import { pushIdFrom, rulesPlatform } from '../screens/core/Splash/rules';
 import { events } from '../services/events';
 import { nativeHandover } from '../services/nativeHandover';
 import { pushSource, type PushMessage, type PushSource } from '../services/push/source';
 import { Login } from '../services/StateStore';
-import { addNotification } from './notifications';
+import { addNotification } from '../services/inbox';
 
 /** How many ids of pushes already taken in are remembered across runs. */
 export const VISTOS_MAX = 200;

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../services/navigation';
 import { routeHeader, ROUTES, TIMELINE_ROUTES, type HeaderSettings } from './routeTable';
 
 const none: HeaderSettings = {};

@@ -1,5 +1,8 @@
 import { isOn, setting } from '../services/settings';
-import type { RouteName } from './navigation';
+import type { RouteName } from '../services/navigation';
+import { TAB_ROUTES, TIMELINE_ROUTES } from '../services/navigation/tabRoutes';
+
+export { TIMELINE_ROUTES };
 
 // The build settings the headers read. Every group and key may be absent or null.
 type Text = string | null | undefined;
@@ -74,21 +77,7 @@ export const ROUTES: readonly (readonly [RouteName, Rule])[] = [
   ['Register', titled(true)],
   ['SelectModal', titled(true)],
   ['Loja', titled(true)],
-  ['Oferta', tab],
-  ['TimeLineOfertaPremioDesconto', tab],
-  ['TimeLineOfertaPremio', tab],
-  ['TimeLine', tab],
-  ['TimeLineDesconto', tab],
-  ['OfertaDesconto', tab],
-  ['Desconto', tab],
-  ['Premio', tab],
-  ['PremioDesconto', tab],
-  ['TimeLineOferta', tab],
-  ['TimeLineOfertaDesconto', tab],
-  ['TimeLinePremio', tab],
-  ['TimeLinePremioDesconto', tab],
-  ['OfertaPremio', tab],
-  ['OfertaPremioDesconto', tab],
+  ...TAB_ROUTES.map((name) => [name, tab] as const),
   ['QrCodeScreen', () => ({ kind: 'logo', flat: false })],
   ['Regulamento', titled(false, 'Regulamento')],
   ['DetalheCampanha', titled(true, 'Detalhes')],
@@ -137,15 +126,3 @@ export function routeHeader(name: RouteName, settings: HeaderSettings): RouteHea
   if (!entry) throw new Error(`Rota desconhecida: ${name}`);
   return entry[1](settings);
 }
-
-/** The routes the timeline flags can compose; the splash and the login reset to them. */
-export const TIMELINE_ROUTES: readonly RouteName[] = [
-  'TimeLine',
-  'TimeLineOferta',
-  'TimeLinePremio',
-  'TimeLineDesconto',
-  'TimeLineOfertaPremio',
-  'TimeLineOfertaDesconto',
-  'TimeLinePremioDesconto',
-  'TimeLineOfertaPremioDesconto',
-];

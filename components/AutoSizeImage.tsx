@@ -106,5 +106,3 @@ export function AutoSizeImage({
     </Pressable>
   );
 }
-
-export default AutoSizeImage;

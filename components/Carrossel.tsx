@@ -158,5 +158,3 @@ const $ = StyleSheet.create({
     transform: [{ scale: 0.6 }],
   },
 });
-
-export default Carrossel;

@@ -28,8 +28,6 @@ export function HeaderLogo({ heightLogo }: Props) {
   );
 }
 
-export default HeaderLogo;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -58,5 +58,3 @@ export function LinkText({ children, style, linkStyle, onPressLink, testID }: Pr
     </Text>
   );
 }
-
-export default LinkText;

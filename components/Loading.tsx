@@ -2,7 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { setting } from '../services/settings';
-import { Theme } from '../config/Theme';
+import { semantic, Theme } from '../config/Theme';
 import { LoadingDots } from './LoadingDots';
 
 type Props = { visible: boolean };
@@ -23,7 +23,7 @@ export function Loading({ visible }: Props) {
           },
         ]}
       >
-        <LoadingDots size={100} color="#fff" />
+        <LoadingDots size={100} color={semantic.onDark} />
         <Text style={styles.text} allowFontScaling={false}>
           Carregando
         </Text>
@@ -32,26 +32,24 @@ export function Loading({ visible }: Props) {
   );
 }
 
-export default Loading;
-
 const styles = StyleSheet.create({
   veil: {
     position: 'absolute',
     top: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: semantic.scrim,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 999,
     elevation: 9,
   },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: semantic.scrimStrong,
     justifyContent: 'center',
     alignItems: 'center',
   },
   text: {
-    color: '#fff',
+    color: semantic.onDark,
     fontSize: Theme.fonts.h4,
     textAlign: 'center',
     marginTop: 20,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { semantic } from '../config/Theme';
+
 type Props = { size?: number; color?: string };
 
 const CYCLE = 1400;
@@ -9,7 +11,7 @@ const DELAYS = [0, 160, 320];
 const MIN_SCALE = 0.3;
 
 /** Three dots that grow and shrink in turn; all three stay in sight. */
-export function LoadingDots({ size = 100, color = '#fff' }: Props) {
+export function LoadingDots({ size = 100, color = semantic.onDark }: Props) {
   const [dots] = useState(() => DELAYS.map(() => new Animated.Value(0)));
 
   useEffect(() => {
@@ -64,8 +66,6 @@ export function LoadingDots({ size = 100, color = '#fff' }: Props) {
     </View>
   );
 }
-
-export default LoadingDots;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

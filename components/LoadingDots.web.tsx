@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { semantic } from '../config/Theme';
+
 type Props = { size?: number; color?: string };
 
 // The phones' dots (LoadingDots.tsx), drawn by the browser's own animation: a script-driven
@@ -42,7 +44,7 @@ const styles = StyleSheet.create({
 const DOTS = [styles.dot0, styles.dot1, styles.dot2];
 
 /** Three dots that grow and shrink in turn; all three stay in sight. */
-export function LoadingDots({ size = 100, color = '#fff' }: Props) {
+export function LoadingDots({ size = 100, color = semantic.onDark }: Props) {
   const dot = size / 4;
   return (
     <View
@@ -62,5 +64,3 @@ export function LoadingDots({ size = 100, color = '#fff' }: Props) {
     </View>
   );
 }
-
-export default LoadingDots;

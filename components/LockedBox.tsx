@@ -1,7 +1,7 @@
 import FontAwesome from './icons/FontAwesome';
 import { type DimensionValue, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../config/Theme';
+import { semantic, Theme } from '../config/Theme';
 
 export type LockedBoxProps = {
   /** First, smaller line ("Participe das nossas promoções,"). */
@@ -42,8 +42,8 @@ export function LockedBox({
         { backgroundColor: color ?? Theme.colors.btnSecondary, width: width ?? '90%' },
       ]}
     >
-      <View style={[$.circle, { backgroundColor: circleColor ?? 'rgba(255,255,255,0.25)' }]}>
-        <FontAwesome name="lock" size={26} color="#FFFFFF" />
+      <View style={[$.circle, { backgroundColor: circleColor ?? semantic.veil }]}>
+        <FontAwesome name="lock" size={26} color={semantic.onColour} />
       </View>
       <View style={$.lines}>
         <Text style={$.line1} allowFontScaling={false}>
@@ -61,7 +61,7 @@ export function LockedBox({
 const $ = StyleSheet.create({
   box: {
     height: 200,
-    backgroundColor: '#E6E6E6',
+    backgroundColor: semantic.surfaceLocked,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -81,8 +81,6 @@ const $ = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, marginLeft: 10 },
-  line1: { color: '#FFFFFF', fontSize: 12 },
-  line2: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  line1: { color: semantic.onColour, fontSize: 12 },
+  line2: { color: semantic.onColour, fontSize: 15, fontWeight: 'bold' },
 });
-
-export default LockedBox;

@@ -62,8 +62,6 @@ export function NotificationBell({ navigation }: { navigation: HeaderNavigation 
   );
 }
 
-export default NotificationBell;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   menu: { padding: 10 },

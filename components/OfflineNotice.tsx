@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
-import { Theme } from '../config/Theme';
+import { semantic, Theme } from '../config/Theme';
 import { Internet } from '../services/StateStore';
 
 let configured = false;
@@ -56,15 +56,13 @@ export function OfflineNotice() {
   );
 }
 
-export default OfflineNotice;
-
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
     top: 0,
     left: 0,
     height: 30,
-    backgroundColor: '#b52424',
+    backgroundColor: semantic.danger,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 1000,
@@ -73,7 +71,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   text: {
-    color: '#fff',
+    color: semantic.onDark,
     fontFamily: Theme.fonts.fontFamilyRegular,
   },
 });

@@ -24,5 +24,3 @@ export function RadioButton({ selected, style }: Props) {
     </View>
   );
 }
-
-export default RadioButton;

@@ -92,5 +92,3 @@ const $ = StyleSheet.create({
   tela: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fundo: { backgroundColor: Theme.colors.plusImage },
 });
-
-export default ZoomModal;

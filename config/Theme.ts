@@ -18,7 +18,6 @@ type Janela = { width: number; height: number };
 
 const tamanhosPadrao = { h1: 26, h2: 24, h3: 22, h4: 18, normal: 14, small: 10, smaller: 8 };
 const raioPadrao = 5;
-const branco = '#FFFFFF';
 
 // null in the record means "not set": hand the styles undefined, never null.
 const definido = <T>(v: T | null | undefined): T | undefined => v ?? undefined;
@@ -51,6 +50,101 @@ export function buildColors(record: Pick<Registro, 'colorsCliente' | 'colorsApp'
     validatedInput: definido(a.validatedInput),
   };
 }
+
+/**
+ * The app's own colours, the same in every build: what the screens draw where no setting of the
+ * record applies, each spelled as the screens drew it. A grey is named by its hex pair.
+ */
+export const neutrals = {
+  white: '#FFFFFF',
+  /** The same white, in the short spelling the busy overlay and the offline banner keep. */
+  white3: '#fff',
+  black: '#000000',
+  transparent: 'transparent',
+  greyEE: '#EEEEEE',
+  greyE6: '#E6E6E6',
+  /** A cool light grey (the shopping list's panel). */
+  greyE3: '#E3E6EA',
+  greyE0: '#E0E0E0',
+  greyD3: '#D3D3D3',
+  greyCC: '#CCCCCC',
+  greyBD: '#BDBDBD',
+  grey9E: '#9E9E9E',
+  grey99: '#999999',
+  grey85: '#858585',
+  grey84: '#848484',
+  grey80: '#808080',
+  grey77: '#777777',
+  grey4A: '#4A4A4A',
+  grey44: '#444444',
+  grey33: '#333333',
+  grey22: '#222222',
+  red: '#b52424',
+  redDark: '#C62828',
+  orange: '#f36e02',
+  blue: '#2980b9',
+  blueBright: '#1E6FD9',
+  green: '#34af23',
+  scrim40: 'rgba(0,0,0,0.4)',
+  scrim45: 'rgba(0,0,0,0.45)',
+  scrim60: 'rgba(0,0,0,0.6)',
+  scrim70: 'rgba(0,0,0,0.7)',
+  shade06: 'rgba(0,0,0,0.06)',
+  shade15: 'rgba(0, 0, 0, 0.15)',
+  veil25: 'rgba(255,255,255,0.25)',
+  veil60: 'rgba(255,255,255,0.6)',
+} as const;
+
+/** The raw palette: the record's colours (unset ones stay unset) and the app's neutrals. */
+export function buildPalette(record: Pick<Registro, 'colorsCliente' | 'colorsApp'>) {
+  return { record: buildColors(record), fixed: neutrals };
+}
+
+type Palette = ReturnType<typeof buildPalette>;
+
+/**
+ * What views paint with, by role; never unset. A role the record gives falls back to the
+ * neutral the screens have drawn when the record leaves it out.
+ */
+export function buildSemanticColors({ record: r, fixed: n }: Palette) {
+  return {
+    /** Body text on the light surfaces. */
+    text: n.black,
+    /** Secondary text: footers, notes. */
+    textMuted: n.grey4A,
+    /** Text and glyphs on a coloured or dark fill (buttons, badges, overlays of a picture). */
+    onColour: n.white,
+    /** Text and dots on the busy overlay and on the failure banner. */
+    onDark: n.white3,
+    /** The screens' plain backdrop when the build sets no gradient. */
+    background: r.graylight ?? n.greyEE,
+    /** Cards, panels, dialogs. */
+    surface: n.white,
+    /** A box that is locked until the customer logs in. */
+    surfaceLocked: n.greyE6,
+    /** The outline of a text field. */
+    border: r.gray ?? n.greyCC,
+    primary: r.primary ?? n.black,
+    onPrimary: n.white,
+    /** The call to act when the build names no colour of its own (activate a discount). */
+    accent: n.orange,
+    /** A failure or a warning banner. */
+    danger: n.red,
+    success: n.green,
+    link: n.blue,
+    /** The dimmed layer under a busy indicator or a picture's overlay. */
+    scrim: n.scrim60,
+    /** The box of a busy indicator over the scrim. */
+    scrimStrong: n.scrim70,
+    /** A darker tint over a coloured fill (an activated state). */
+    shade: n.shade15,
+    /** A lighter tint over a coloured fill. */
+    veil: n.veil25,
+    transparent: n.transparent,
+  };
+}
+
+export type SemanticColors = ReturnType<typeof buildSemanticColors>;
 
 /** iOS takes one family for every style; Android (and web) take one family per style. */
 export function buildFonts(record: Registro, os: typeof Platform.OS) {
@@ -103,7 +197,7 @@ export function buildStylesGeral(
     os === 'web'
       ? { boxShadow: `3px 3px ${r}px rgba(0, 0, 0, 0.5)` }
       : {
-          shadowColor: '#000000',
+          shadowColor: neutrals.black,
           shadowOffset: { width: 3, height: 3 },
           shadowOpacity: 0.5,
           shadowRadius: r,
@@ -165,11 +259,11 @@ export function buildTimeLineTabStyles(record: Pick<Registro, 'borderRadius' | '
   return StyleSheet.create({
     buttonContainerActive: {
       ...container,
-      backgroundColor: record.aba_footer?.colorBackgroundActive || branco,
+      backgroundColor: record.aba_footer?.colorBackgroundActive || neutrals.white,
     },
     buttonContainerInactive: {
       ...container,
-      backgroundColor: record.aba_footer?.colorBackgroundInactive || branco,
+      backgroundColor: record.aba_footer?.colorBackgroundInactive || neutrals.white,
     },
     button: {
       flex: 1,
@@ -184,8 +278,11 @@ export function buildTimeLineTabStyles(record: Pick<Registro, 'borderRadius' | '
 export function buildTheme(record: Registro, os: typeof Platform.OS, janela: Janela) {
   const colors = buildColors(record);
   const fonts = buildFonts(record, os);
+  const palette = buildPalette(record);
   return {
     colors,
+    palette,
+    semantic: buildSemanticColors(palette),
     fonts,
     metrics: buildMetrics(os, janela),
     platform: buildPlatform(os),
@@ -198,7 +295,7 @@ export type Theme = ReturnType<typeof buildTheme>;
 // Computed once at start: a later rotation does not change metrics.width/height.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Theme: Theme = buildTheme(BuildConfig, Platform.OS, Dimensions.get('window'));
-export const { colors, fonts, metrics, platform, stylesGeral } = Theme;
+export const { colors, semantic, fonts, metrics, platform, stylesGeral } = Theme;
 
 export const TimeLineTabStyles = buildTimeLineTabStyles(BuildConfig);
 

@@ -3,7 +3,7 @@
 // one-time cost of building the set (where each name's search form is computed).
 import { performance } from 'node:perf_hooks';
 
-import { filtraProdutos, montaConjunto } from '../screens/promotions/Busca/conjunto';
+import { filtraProdutos, montaConjunto } from '../screens/promotions/Busca/rules';
 import type { ItemDesconto, ItemOferta, ParOfertas } from '../services/StateStore';
 
 const PALAVRAS = [

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { emOrdem, guardaDeLado } from './guardado';
+import type { TimelineRoute } from './navigation/tabRoutes';
 import { secureStore } from './secureStore';
 import type {
   CampanhasLists,
@@ -21,6 +22,7 @@ import type {
 } from './StateStore.types';
 
 export type * from './StateStore.types';
+export type { TimelineRoute };
 
 const CLIENTE_KEY = 'cliente';
 /** Where a stored customer that cannot be read is kept, so nothing is lost. */
@@ -348,8 +350,6 @@ export class TabActive {
   static page = 'Feed';
   static oferta: OfertaTab = '';
 }
-
-export type TimelineRoute = `TimeLine${'' | 'Oferta'}${'' | 'Premio'}${'' | 'Desconto'}`;
 
 export class Config {
   static revisaoApple = false;

@@ -1,5 +1,13 @@
 // Input masks: each `_` of a mask takes one digit, every other character is copied.
 
+// The masks of the documents, dates and phones the forms type.
+export const MASCARA_CPF = '___.___.___-__';
+export const MASCARA_CNPJ = '__.___.___/____-__';
+export const MASCARA_DATA = '__/__/____';
+export const MASCARA_CEP = '__.___-___';
+export const MASCARA_TELEFONE = '(__) ____-____';
+export const MASCARA_CELULAR = '(__) _____-____';
+
 const soDigitos = (texto: string): string => texto.replace(/[^0-9]/g, '');
 
 /**
@@ -29,6 +37,3 @@ export function applyMaskMoney(value?: string | number | null): string {
   if (digitos.length <= 2) return digitos;
   return `${digitos.slice(0, -2)},${digitos.slice(-2)}`;
 }
-
-export const masks = { applyMask, applyMaskMoney };
-export default masks;

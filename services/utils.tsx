@@ -265,23 +265,3 @@ export function linkExterno(template?: string | null): string {
   for (const [marcador, valor] of valores) link = link.split(marcador).join(codificarUrl(valor));
   return link;
 }
-
-export const utils = {
-  renderIf,
-  formatPreco,
-  formatPts,
-  formatCel,
-  formatCPF,
-  capital_letter,
-  parseToDate,
-  formatToDate,
-  fontResize,
-  formatOfertas,
-  getMesDescricao,
-  getMes,
-  removeAcento,
-  msgWhatsapp,
-  tamanhoLinkWhatsapp,
-  linkExterno,
-};
-export default utils;

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { retailers } from '../config/retailers';
-import { installedNumber } from '../screens/core/SplashRules';
+import { installedNumber } from '../screens/core/Splash/rules';
 import { expo, prebuild, scratchCopy, type Scratch } from './nativeProjects';
 
 jest.setTimeout(240_000);

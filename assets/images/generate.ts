@@ -1,6 +1,6 @@
 // Draws the retailers' pictures (logos, background, footer strip, app icons) from vector
 // sources, rendered by the system's Chromium so text and curves are smooth.
-// Run: npx tsx assets/images/generate.ts [file ...]   (writes next to this file; commit the
+// Run: npx tsx assets/images/generate.ts [file ...]   (writes into each retailer's folder; commit the
 // pictures; with file names, only those are drawn again: background.webp for the backdrops)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 type Brand = {
-  folder: string; // '' = the default build's pictures, at the top of assets/images
+  folder: string; // the retailer's folder under assets/images
   name: string; // wordmark
   tagline: string;
   primary: string;
@@ -34,7 +34,7 @@ const leaf = (color: string, accent: string) => `
 
 const brands: Brand[] = [
   {
-    folder: '',
+    folder: 'demo',
     name: 'Demo',
     tagline: 'SUPERMERCADOS',
     primary: '#1565C0',

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { stackOf, type AppNavigation } from '../../app/navigation';
+import { stackOf, type AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
+import { semantic, Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
 import { abreForaDoApp } from '../../services/saida';
 import { reportaFalha, service } from '../../services/service';
@@ -39,7 +39,7 @@ export const MENSAGEM_AVALIACAO: Record<number, string> = {
 };
 
 // A link keeps the size and family of the text it sits in: only colour and underline differ.
-export const LINK_STYLE = { color: '#2980b9', textDecorationLine: 'underline' } as const;
+export const LINK_STYLE = { color: semantic.link, textDecorationLine: 'underline' } as const;
 
 export { pictureUrl };
 
@@ -163,8 +163,6 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
     </View>
   );
 }
-
-export default CardFeedConteudo;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, marginTop: 10, overflow: 'hidden' },

@@ -2,13 +2,14 @@ import FontAwesome from '../icons/FontAwesome';
 import MaterialIcons from '../icons/MaterialIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
+import { semantic, Theme } from '../../config/Theme';
 import { formaDaLista } from '../../services/listaCompra';
 import { isOn } from '../../services/settings';
 import { CardOfertasPreco } from './CardOfertasPreco';
 import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
+import { abrePaginaDoCartao } from './cardPage';
 import { PaginaDoCartao } from './PaginaDoCartao';
 import { comQuebras, paginaDaOferta, tituloDoCartao, type OfertaCardCampos } from './ofertaCard';
 import { useQueroLista } from './useQueroLista';
@@ -81,7 +82,7 @@ export function CardOfertas(props: CardOfertasProps) {
         ) : null}
       </View>
       <Text
-        style={[$.titulo, { color: o.colorDescProd || '#000000' }]}
+        style={[$.titulo, { color: o.colorDescProd || semantic.text }]}
         allowFontScaling={false}
         testID="oferta-titulo"
       >
@@ -89,7 +90,7 @@ export function CardOfertas(props: CardOfertasProps) {
       </Text>
       {dialogo && props.detalhes ? (
         <Text
-          style={[$.detalhes, { color: o.colorDescProd || '#000000' }]}
+          style={[$.detalhes, { color: o.colorDescProd || semantic.text }]}
           allowFontScaling={false}
           testID="oferta-detalhes"
         >
@@ -106,7 +107,7 @@ export function CardOfertas(props: CardOfertasProps) {
       </Text>
       {esconderPreco || !props.valido ? null : (
         <Text
-          style={[$.valido, { color: o.colorValidoProd || '#000000' }]}
+          style={[$.valido, { color: o.colorValidoProd || semantic.text }]}
           allowFontScaling={false}
           testID="oferta-valido"
         >
@@ -148,7 +149,7 @@ export function CardOfertas(props: CardOfertasProps) {
           style={$.fechar}
           onPress={() => props.closeModal?.closeModal()}
         >
-          <MaterialIcons name="close" size={22} color="#FFFFFF" />
+          <MaterialIcons name="close" size={22} color={semantic.onColour} />
         </TouchableOpacity>
       ) : null}
       <ConfirmacaoLista
@@ -165,7 +166,10 @@ export function CardOfertas(props: CardOfertasProps) {
   );
 
   return (
-    <PaginaDoCartao pagina={pagina} navigation={navigation} testID="oferta-link">
+    <PaginaDoCartao
+      onAbre={pagina ? () => abrePaginaDoCartao(navigation, pagina) : null}
+      testID="oferta-link"
+    >
       {conteudo}
     </PaginaDoCartao>
   );
@@ -173,7 +177,7 @@ export function CardOfertas(props: CardOfertasProps) {
 
 const $ = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     borderRadius: 8,
     margin: 5,
     paddingBottom: 8,
@@ -194,8 +198,8 @@ const $ = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  descontoValor: { color: '#FFFFFF', fontWeight: 'bold', fontSize: Theme.fonts.normal },
-  descontoTxt: { color: '#FFFFFF', fontSize: Theme.fonts.smaller },
+  descontoValor: { color: semantic.onColour, fontWeight: 'bold', fontSize: Theme.fonts.normal },
+  descontoTxt: { color: semantic.onColour, fontSize: Theme.fonts.smaller },
   titulo: {
     fontSize: Theme.fonts.normal,
     fontWeight: 'bold',
@@ -223,10 +227,8 @@ const $ = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: semantic.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
-
-export default CardOfertas;

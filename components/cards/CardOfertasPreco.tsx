@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
+import { semantic, Theme } from '../../config/Theme';
 import { isOn } from '../../services/settings';
 import { fontResize } from '../../services/utils';
 import { coresDoPreco, type OfertaCardCampos } from './ofertaCard';
@@ -44,7 +44,7 @@ export function CardOfertasPreco({ c }: { c: OfertaCardCampos }) {
   const base = o.fontSizePorProd || Theme.fonts.h3 || 22;
   const tamanho = fontResize(c.por, base, PRECO_MAX);
   const precoFonte = { fontSize: tamanho, marginTop: base - tamanho };
-  const corPor = o.colorPorProd || '#FFFFFF';
+  const corPor = o.colorPorProd || semantic.onColour;
   const { faixa, rodape } = coresDoPreco(temSelo, o, Theme.colors.oferta);
   const unidade = (u?: string) =>
     u ? (
@@ -64,7 +64,7 @@ export function CardOfertasPreco({ c }: { c: OfertaCardCampos }) {
           allowFontScaling={false}
           style={[
             $.de,
-            { color: o.colorDeProd || '#000000' },
+            { color: o.colorDeProd || semantic.text },
             o.valorDeCortado !== false && $.cortado,
           ]}
         >
@@ -134,10 +134,10 @@ const $ = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  badgeParcelasTxt: { fontWeight: 'bold', fontSize: Theme.fonts.normal, color: '#000000' },
+  badgeParcelasTxt: { fontWeight: 'bold', fontSize: Theme.fonts.normal, color: semantic.text },
 });

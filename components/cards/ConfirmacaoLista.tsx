@@ -2,7 +2,7 @@ import Feather from '../icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Theme } from '../../config/Theme';
+import { semantic, Theme } from '../../config/Theme';
 import { ZoomModal } from '../ZoomModal';
 
 /** How long the confirmation stays before it hides itself. */
@@ -24,7 +24,7 @@ export function ConfirmacaoLista({ visivel, naLista, texto, onFechar }: Confirma
   return (
     <ZoomModal visivel={visivel} onFechar={onFechar} testID="confirmacao-lista">
       <Pressable style={$.caixa} onPress={onFechar} accessibilityRole="button">
-        <Feather name={naLista ? 'check-circle' : 'x-circle'} size={48} color="#FFFFFF" />
+        <Feather name={naLista ? 'check-circle' : 'x-circle'} size={48} color={semantic.onColour} />
         <Text style={$.texto} allowFontScaling={false}>
           {texto}
         </Text>
@@ -61,7 +61,7 @@ export function useConfirmacao() {
 const $ = StyleSheet.create({
   caixa: { alignItems: 'center', paddingHorizontal: 30 },
   texto: {
-    color: '#FFFFFF',
+    color: semantic.onColour,
     fontSize: Theme.fonts.h4,
     fontWeight: 'bold',
     textAlign: 'center',

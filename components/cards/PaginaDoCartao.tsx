@@ -1,28 +1,18 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import type { AppNavigation } from '../../app/navigation';
-import { BuildConfig } from '../../config/BuildConfig';
-
 type Props = {
-  /** The card's own page; none leaves the card without a tap of its own. */
-  pagina: string | null;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  /** Opens the card's own page (see `abrePaginaDoCartao`); none: no tap of its own. */
+  onAbre: (() => void) | null;
   testID: string;
   children: ReactNode;
 };
 
-/** An offer or discount card with a page of its own opens it in the in-app web page. */
-export function PaginaDoCartao({ pagina, navigation, testID, children }: Props) {
-  if (!pagina) return <>{children}</>;
+/** An offer or discount card with a page of its own is a link to it. */
+export function PaginaDoCartao({ onAbre, testID, children }: Props) {
+  if (!onAbre) return <>{children}</>;
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      testID={testID}
-      onPress={() =>
-        navigation.navigate('WebView', { url: pagina, title: BuildConfig.displayName })
-      }
-    >
+    <TouchableOpacity accessibilityRole="link" testID={testID} onPress={onAbre}>
       {children}
     </TouchableOpacity>
   );

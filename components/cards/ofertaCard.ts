@@ -1,6 +1,7 @@
 // The pure rules of the offer card: what its callers hand it and how its texts and colours
 // are chosen. Kept apart from the drawing so each rule is tested on its own.
 import { BuildConfig } from '../../config/BuildConfig';
+import { semantic } from '../../config/Theme';
 import type { ItemOferta } from '../../services/StateStore';
 
 /** The card's inputs taken from one offer. */
@@ -86,11 +87,11 @@ export function coresDoPreco(
   const faixa: Faixa = comSelo
     ? { cores: comSelo }
     : s.colorFooterCardOferta
-      ? { cor: 'transparent' }
-      : { cor: corOferta ?? 'transparent' };
+      ? { cor: semantic.transparent }
+      : { cor: corOferta ?? semantic.transparent };
   const rodape: Faixa =
     s.colorFooterCardOferta && !comSelo
       ? { cores: s.colorFooterCardOferta }
-      : { cor: 'transparent' };
+      : { cor: semantic.transparent };
   return { faixa, rodape };
 }

@@ -7,6 +7,7 @@ import {
   type ItemListaCompra,
   type RelatoLista,
 } from '../../services/listaCompra';
+import { useStillMounted } from '../useStillMounted';
 
 /** What a card needs of its screen's navigation: a focus subscription. */
 export type FocoNavegacao = {
@@ -34,17 +35,19 @@ export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
   const [queroClicked, setQueroClicked] = useState(false);
   const quero = useRef(false);
   const lista = useRef<ItemListaCompra[]>([]);
-  const vivo = useRef(true);
+  const vivo = useStillMounted();
   // Bumped by every press: a read that started before a press must not undo its flip.
   const toques = useRef(0);
 
-  const define = (valor: boolean) => {
-    quero.current = valor;
-    if (vivo.current) setQueroClicked(valor);
-  };
+  const define = useCallback(
+    (valor: boolean) => {
+      quero.current = valor;
+      if (vivo.current) setQueroClicked(valor);
+    },
+    [vivo],
+  );
 
   useEffect(() => {
-    vivo.current = true;
     if (!ativo) return undefined;
     const ler = () => {
       const antesDoToque = toques.current;
@@ -57,11 +60,8 @@ export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
     };
     ler();
     const sair = navigation.addListener('focus', ler);
-    return () => {
-      vivo.current = false;
-      sair();
-    };
-  }, [descricao, ativo, navigation, relatoLeitura]);
+    return sair;
+  }, [descricao, ativo, navigation, relatoLeitura, define]);
 
   /** Flips the state and returns it; `gravar` false flips without touching the list. */
   const alterna = useCallback(
@@ -76,7 +76,7 @@ export function useQueroLista(descricao: string, opcoes: QueroListaOpcoes) {
       });
       return !antes;
     },
-    [descricao, relatoGravacao],
+    [descricao, relatoGravacao, define],
   );
 
   /** Puts the product on the list unless it is there already; true either way. */

@@ -1,5 +1,5 @@
 import { retailers } from '../../config/retailers';
-import { buildMenuCards } from '../../screens/core/Menu/entries';
+import { buildMenuCards } from '../../screens/core/Menu/rules';
 import { ENTYPO, FEATHER, FONT_AWESOME, MATERIAL_COMMUNITY_ICONS, MATERIAL_ICONS } from './glyphs';
 
 const library = (family: string): Record<string, number> =>

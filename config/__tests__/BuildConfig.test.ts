@@ -1,4 +1,5 @@
-import { BuildConfig, checkBuildConfig } from '../BuildConfig';
+import { BuildConfig } from '../BuildConfig';
+import { checkBuildConfig } from '../record';
 import { DEMO_TOKEN_AWS, DEMO_TOKEN_AWS_VERSION, demo } from '../retailers/demo';
 import { fernova } from '../retailers/fernova';
 import { retailers } from '../retailers';

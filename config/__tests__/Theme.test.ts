@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BuildConfig, checkBuildConfig } from '../BuildConfig';
+import { BuildConfig } from '../BuildConfig';
+import { checkBuildConfig } from '../record';
 import { demo } from '../retailers/demo';
 import { fernova } from '../retailers/fernova';
 import { Theme, TimeLineTabStyles, buildTheme, buildTimeLineTabStyles, normalize } from '../Theme';
@@ -56,6 +57,35 @@ describe('colors', () => {
     const t = buildTheme(com({ colorsApp }), 'android', janela);
     expect(t.colors.textBackground).toBeUndefined();
     expect(t.colors.textBackground || 'outro').toBe('outro');
+  });
+});
+
+describe('semantic colours', () => {
+  const cliente = { ...base.colorsCliente, primary: 'c-primary' };
+  const app = { ...base.colorsApp, gray: 'a-gray', graylight: 'a-graylight' };
+  const dado = buildTheme(com({ colorsCliente: cliente, colorsApp: app }), 'android', janela);
+  const vazio = buildTheme(com({ colorsCliente: {}, colorsApp: {} }), 'android', janela);
+
+  // The roles the record gives, and the neutral the screens drew without it.
+  test.each([
+    ['background', 'a-graylight', '#EEEEEE'],
+    ['border', 'a-gray', '#CCCCCC'],
+    ['primary', 'c-primary', '#000000'],
+  ] as const)('%s is the record colour %p, else %p', (role, doRegistro, padrao) => {
+    expect(dado.semantic[role]).toBe(doRegistro);
+    expect(vazio.semantic[role]).toBe(padrao);
+  });
+
+  test('every role has a colour even when the record sets none', () => {
+    for (const [role, value] of Object.entries(vazio.semantic)) {
+      expect([role, typeof value, value.length > 0]).toEqual([role, 'string', true]);
+    }
+  });
+
+  test('the raw palette is the record colours as read and the fixed neutrals', () => {
+    expect(dado.palette.record).toEqual(dado.colors);
+    expect(vazio.palette.record.graylight).toBeUndefined();
+    expect(Object.values(dado.palette.fixed).every((c) => typeof c === 'string')).toBe(true);
   });
 });
 

@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import { contrast, over, parseColour, pictureExtremes, type Rgba } from '../../test/contrast';
 import { setting } from '../../services/settings';
-import type { RetailerRecord } from '../BuildConfig';
+import type { RetailerRecord } from '../record';
 import { retailers } from '../retailers';
+import { picturesFolder } from '../retailers/table';
 
 // Each text colour of the way in, the menu, the login, the header and the timeline's
 // registration card against what it is drawn on, with the defaults the screens take.
@@ -17,7 +18,7 @@ function pairs(name: string, r: RetailerRecord): Pair[] {
   const a = r.colorsApp;
   const col = (v: Colour, fallback: Colour) => parseColour(setting(v, fallback) ?? '#000');
   const picture = pictureExtremes(
-    path.join(__dirname, '../../assets/images', name === 'demo' ? '' : name, 'background.png'),
+    path.join(__dirname, '../..', picturesFolder(name), 'background.png'),
   );
   // A screen's backdrop: its picture, or both ends of its gradient.
   const backdrop = (

@@ -1,6 +1,6 @@
 import { retailers } from '../retailers';
 import { storeBuildProblems } from '../native/release';
-import { checkBuildConfig } from '../BuildConfig';
+import { checkBuildConfig } from '../record';
 
 const fernova = checkBuildConfig(retailers.fernova, 'fernova');
 const com = (change: (r: typeof fernova) => void) => {

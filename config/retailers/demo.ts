@@ -1,4 +1,4 @@
-import type { RetailerRecord } from '../BuildConfig';
+import type { RetailerRecord } from '../record';
 import { standInServicos } from '../standIn';
 
 // Demo retailer for running and testing here: every feature on, every service at the

@@ -1,4 +1,4 @@
-import type { RetailerRecord } from '../BuildConfig';
+import type { RetailerRecord } from '../record';
 
 // Brand palette of Fernova Tobrello: forest green with amber, warm red for offers.
 const verde = '#0B6B3A';

@@ -6,7 +6,7 @@ import { Theme } from '../../config/Theme';
 import { Cliente, Config, Login } from '../../services/StateStore';
 import { IdentificacaoScreen } from './Identificacao';
 import { TutorialScreen } from './Tutorial';
-import { tutorial } from './TutorialPages';
+import { tutorial } from './Tutorial/pages';
 
 const IDENTIFICACAO = BuildConfig.identificacao;
 const TUTORIAL = BuildConfig.tutorial;

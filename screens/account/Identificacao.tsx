@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resetTo, type AppScreenProps } from '../../app/navigation';
+import { resetTo, type AppScreenProps } from '../../services/navigation';
 import { images } from '../../assets/images';
 import { OfflineNotice } from '../../components/OfflineNotice';
 import { SafeContent } from '../../components/SafeContent';
@@ -174,8 +174,6 @@ export function IdentificacaoScreen({ navigation }: Props) {
     </WayInBackground>
   );
 }
-
-export default IdentificacaoScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

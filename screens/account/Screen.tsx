@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
+import type { AppScreenProps } from '../../services/navigation';
 import { Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
 
@@ -58,8 +58,6 @@ export function SampleScreen(_: Props) {
     </LinearGradient>
   );
 }
-
-export default SampleScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
+import type { AppScreenProps } from '../../services/navigation';
 import { AutoSizeImage } from '../../components/AutoSizeImage';
 import { LINK_STYLE } from '../../components/cards/CardFeedConteudo';
 import { pictureUrl } from '../../components/cards/postPicture';
@@ -95,8 +95,6 @@ export function DetalheFeed({ navigation, route }: AppScreenProps<'Detalhe'>) {
     </LinearGradient>
   );
 }
-
-export default DetalheFeed;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

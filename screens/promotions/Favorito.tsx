@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
+import type { AppScreenProps } from '../../services/navigation';
 import { CardFeedConteudo } from '../../components/cards/CardFeedConteudo';
 import { Loading } from '../../components/Loading';
 import { OfflineNotice } from '../../components/OfflineNotice';
@@ -54,7 +54,5 @@ export function FavoritoScreen({ navigation }: AppScreenProps<'Favorito'>) {
     </LinearGradient>
   );
 }
-
-export default FavoritoScreen;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppScreenProps } from '../../app/navigation';
+import type { AppScreenProps } from '../../services/navigation';
 import { AutoSizeImage } from '../../components/AutoSizeImage';
 import { Theme } from '../../config/Theme';
 
@@ -21,8 +21,6 @@ export function ImageZoomScreen({ navigation, route }: AppScreenProps<'ImageZoom
     </View>
   );
 }
-
-export default ImageZoomScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: Theme.colors.white },

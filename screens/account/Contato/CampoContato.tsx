@@ -1,12 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
+import { GradientField } from '../../../components/GradientField';
 import { Theme } from '../../../config/Theme';
-import { settingSet } from '../../../services/settings';
+import type { CampoLook } from './look';
 
 type Props = {
+  look: CampoLook;
   label: string;
   /** The validation text under the field (drawn on Android and the web, not on iOS). */
   aviso: string;
@@ -25,42 +25,30 @@ type Props = {
   | 'testID'
 >;
 
-type Pontos = readonly (readonly [number, number])[];
-
-const TRANSPARENTE = ['transparent', 'transparent'] as const;
-const VERTICAL = [
-  [0, 0],
-  [0, 1],
-] as const;
-
-/** One labelled field of the contact form, on the build's input gradient. */
+/** One labelled field of the contact form, on the build's field gradient. */
 export const CampoContato = forwardRef<TextInput, Props>(function CampoContato(
-  { label, aviso, multiline, ...input },
+  { look, label, aviso, multiline, ...input },
   ref,
 ) {
-  const g = BuildConfig.contato;
-  const dentro = g?.innerLabel === true;
-  const cor = settingSet(g?.colorLabel, Theme.colors.black);
-  const [inicio, fim] = settingSet<Pontos>(g?.inputColorBackgroundPosition, VERTICAL);
+  const dentro = look.rotuloDentro;
   const rotulo = (
     <Text
       allowFontScaling={false}
-      style={[dentro ? Theme.stylesGeral.inputLabel : styles.rotulo, { color: cor }]}
+      style={[dentro ? Theme.stylesGeral.inputLabel : styles.rotulo, { color: look.corTexto }]}
     >
       {label}
-      <Text style={{ color: Theme.colors.validatedInput }}> *</Text>
+      <Text style={{ color: look.corAviso }}> *</Text>
     </Text>
   );
   return (
     <View style={styles.campo}>
       {dentro ? null : rotulo}
-      <LinearGradient
-        colors={settingSet<readonly [string, string]>(g?.inputColorBackground, TRANSPARENTE)}
-        start={{ x: inicio[0], y: inicio[1] }}
-        end={{ x: fim[0], y: fim[1] }}
+      <GradientField
+        gradient={look.gradiente}
         style={[
           multiline ? Theme.stylesGeral.inputAreaContainer : Theme.stylesGeral.inputContainer,
           styles.caixa,
+          { borderColor: look.corBorda },
         ]}
       >
         {dentro ? rotulo : null}
@@ -71,16 +59,20 @@ export const CampoContato = forwardRef<TextInput, Props>(function CampoContato(
           numberOfLines={multiline ? 5 : 1}
           accessibilityLabel={label}
           allowFontScaling={false}
-          placeholderTextColor={Theme.colors.placeholder}
+          placeholderTextColor={look.corPlaceholder}
           style={[
             multiline ? Theme.stylesGeral.inputArea : Theme.stylesGeral.input,
             styles.entrada,
-            { color: cor },
+            { color: look.corTexto },
           ]}
         />
-      </LinearGradient>
+      </GradientField>
       {Platform.OS !== 'ios' && aviso ? (
-        <Text allowFontScaling={false} style={styles.aviso} testID={`${input.testID}-aviso`}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.aviso, { color: look.corAviso }]}
+          testID={`${input.testID}-aviso`}
+        >
           {aviso}
         </Text>
       ) : null}
@@ -97,16 +89,7 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     marginTop: 6,
   },
-  caixa: {
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: Theme.colors.gray ?? '#CCCCCC',
-  },
+  caixa: { justifyContent: 'center', borderWidth: 1 },
   entrada: { fontSize: Theme.fonts.normal },
-  aviso: {
-    color: Theme.colors.validatedInput,
-    fontSize: Theme.fonts.small,
-    marginLeft: 20,
-    marginTop: -6,
-  },
+  aviso: { fontSize: Theme.fonts.small, marginLeft: 20, marginTop: -6 },
 });

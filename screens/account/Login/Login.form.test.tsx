@@ -186,7 +186,9 @@ test.each([
     await rtl.fireEvent.press(rtl.screen.getByText('Acessar'));
     await settled(rig);
     expect(alerts(rig)).toEqual([]);
-    expect(sentBodies(rig.sb, rig.app('login'))).toEqual([expect.objectContaining({ login: digitos, senha })]);
+    expect(sentBodies(rig.sb, rig.app('login'))).toEqual([
+      expect.objectContaining({ login: digitos, senha }),
+    ]);
     expect(store.Login.status).toBe(2);
   },
 );

@@ -14,9 +14,9 @@ import { images } from '../../../assets/images';
 import { RadioButton } from '../../../components/RadioButton';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
-import { applyMask } from '../../../services/masks';
+import { applyMask, MASCARA_CPF } from '../../../services/masks';
 import { isOn } from '../../../services/settings';
-import { mascaraDoTipo, MASCARA_CPF, type LoginFlow } from './flow';
+import { mascaraDoTipo, type LoginFlow } from './actions';
 import { LoginInput } from './LoginInput';
 
 type Props = {

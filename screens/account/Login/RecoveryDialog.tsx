@@ -4,7 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
-import type { Canal, DialogoRecuperacao } from './flow';
+import type { Canal, DialogoRecuperacao } from './actions';
 
 type Props = {
   visible: boolean;

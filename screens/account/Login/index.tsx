@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { SafeContent } from '../../../components/SafeContent';
@@ -13,7 +13,7 @@ import { applyMask } from '../../../services/masks';
 import { isOn } from '../../../services/settings';
 import { Cliente } from '../../../services/StateStore';
 import { WayInBackground } from '../Identificacao';
-import { createLoginFlow, mascaraDoTipo, type DialogoRecuperacao, type LoginForm } from './flow';
+import { createLoginFlow, mascaraDoTipo, type DialogoRecuperacao, type LoginForm } from './actions';
 import { LoginView } from './LoginView';
 import { RecoveryDialog } from './RecoveryDialog';
 
@@ -158,8 +158,6 @@ export function LoginScreen({ navigation, route }: Props) {
     </WayInBackground>
   );
 }
-
-export default LoginScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

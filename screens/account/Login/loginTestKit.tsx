@@ -1,6 +1,6 @@
 // Shared by the login screen's tests: renders the screen against the stand-in and gives
 // back its navigation, the secure store and the helpers that read what happened.
-import type { RouteName } from '../../../app/navigation';
+import type { RouteName } from '../../../services/navigation';
 import { secure } from '../../../test/secureStoreMock';
 import type { StandIn } from '../../../test/standIn';
 

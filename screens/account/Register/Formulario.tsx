@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../../config/Theme';
 import { Campo, corLabel, Entrada } from './Campo';
-import { ehPessoaFisica, obrigatorio, rotulo, visivel } from './campos';
+import { ehPessoaFisica, obrigatorio, rotulo, visivel } from './fields';
 import { PickerCampo, SwitchLinha, TextoCampo, BotaoRotulo, type LinhaProps } from './Linhas';
 
 /**

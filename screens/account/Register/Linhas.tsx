@@ -13,8 +13,9 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { Campo, Entrada, Lupa } from './Campo';
-import type { CampoCadastro } from './campos';
-import type { Cadastro, EstadoCadastro } from './controle';
+import type { CampoCadastro } from './fields';
+import type { Cadastro } from './actions';
+import type { EstadoCadastro } from './types';
 
 export type LinhaProps = {
   ctl: Cadastro;

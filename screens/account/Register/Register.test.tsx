@@ -5,7 +5,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { service, type RetornoApi } from '../../../services/service';
 import { Cliente, Config, type ClienteRecord } from '../../../services/StateStore';
-import { tabelaPadrao, type TabelaCampos } from './campos';
+import { tabelaPadrao, type TabelaCampos } from './fields';
 import { RegisterScreen } from './index';
 
 jest.mock('../../../services/secureStore', () => ({

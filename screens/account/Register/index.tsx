@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { Cliente } from '../../../services/StateStore';
 import { corLabel } from './Campo';
-import { Cadastro } from './controle';
+import { Cadastro } from './actions';
 import { Formulario } from './Formulario';
 
 type Props = AppScreenProps<'Register'>;
@@ -93,8 +93,6 @@ export function RegisterScreen({ navigation, route }: Props) {
     </LinearGradient>
   );
 }
-
-export default RegisterScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

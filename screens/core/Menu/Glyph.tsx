@@ -2,7 +2,7 @@ import Entypo from '../../../components/icons/Entypo';
 import FontAwesome from '../../../components/icons/FontAwesome';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { WholeFamilyGlyph, type WholeIcon } from '../../../components/icons/wholeFamily';
-import type { Glyph, GlyphFamily } from './entries';
+import type { Glyph, GlyphFamily } from './rules';
 
 // The glyphs the app itself names; FontAwesome 5 only ever comes from the platform's links.
 const DRAWN: Record<GlyphFamily, WholeIcon | null> = {

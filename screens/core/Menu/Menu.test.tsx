@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { exitApp } from '../../../app/exitApp';
+import { exitApp } from '../../../services/exitApp';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta, alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
@@ -23,7 +23,7 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
   deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
-jest.mock('../../../app/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../../../services/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../services/service', () => ({
   ...jest.requireActual('../../../services/service'),
   reportaFalha: jest.fn(),

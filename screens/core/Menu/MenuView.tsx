@@ -21,7 +21,7 @@ import { OfflineNotice } from '../../../components/OfflineNotice';
 import { SafeContent } from '../../../components/SafeContent';
 import { Theme } from '../../../config/Theme';
 import { isNotOff, isOn, setting } from '../../../services/settings';
-import type { MenuCard, MenuSettings } from './entries';
+import type { MenuCard, MenuSettings } from './rules';
 import { MenuGlyph } from './Glyph';
 
 export type MenuViewProps = {

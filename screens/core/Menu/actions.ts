@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
-import { exitApp } from '../../../app/exitApp';
+import type { AppNavigation } from '../../../services/navigation';
+import { exitApp } from '../../../services/exitApp';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
@@ -10,7 +10,7 @@ import { reportaFalha, textoFalha } from '../../../services/service';
 import { Cliente } from '../../../services/StateStore';
 import type { ItemAcessoExterno } from '../../../services/StateStore.types';
 import { linkExterno } from '../../../services/utils';
-import { builtinLabel, textOr, type MenuCard, type MenuSettings } from './entries';
+import { builtinLabel, textOr, type MenuCard, type MenuSettings } from './rules';
 
 export const MSG_LOGIN_PEDIDO = 'Para realizar seu pedido faça seu login ou cadastre-se.';
 export const MSG_LOGIN_OPCAO = 'Para acessar essa opção é necessário que faça seu login.';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { isOn } from '../../../services/settings';
 import { AcessoExterno, Cliente, Config, Login } from '../../../services/StateStore';
 import { soTexto } from '../../../services/utils';
 import { runMenuEntry } from './actions';
-import { buildMenuCards, textOr, versionLabel, type MenuCard } from './entries';
+import { buildMenuCards, textOr, versionLabel, type MenuCard } from './rules';
 import { MenuView } from './MenuView';
 import { runningUpdateLabel } from './updateLabel';
 
@@ -47,5 +47,3 @@ export function MenuScreen({ navigation }: Props) {
     />
   );
 }
-
-export default MenuScreen;

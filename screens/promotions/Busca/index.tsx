@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { CardDescontos } from '../../../components/cards/CardDescontos';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
 import { OfflineNotice } from '../../../components/OfflineNotice';
@@ -20,7 +20,7 @@ import { Theme } from '../../../config/Theme';
 import { analytics } from '../../../services/analytics';
 import { isOn, setting } from '../../../services/settings';
 import { Descontos, Ofertas } from '../../../services/StateStore';
-import { filtraProdutos, montaConjunto, type Entrada } from './conjunto';
+import { filtraProdutos, montaConjunto, type Entrada } from './rules';
 
 const BUSCAR = 'Buscar Produto';
 
@@ -146,8 +146,6 @@ export function BuscaScreen({ navigation }: { navigation: AppNavigation }) {
     </View>
   );
 }
-
-export default BuscaScreen;
 
 const $ = StyleSheet.create({
   tela: { flex: 1 },

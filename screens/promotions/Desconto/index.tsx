@@ -20,7 +20,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { CardDescontos } from '../../../components/cards/CardDescontos';
 import { LockedBox } from '../../../components/LockedBox';
 import { OfflineNotice } from '../../../components/OfflineNotice';
@@ -33,7 +33,7 @@ import { reportaFalha, service } from '../../../services/service';
 import { setting } from '../../../services/settings';
 import { Cliente, Descontos, Login, type ItemDesconto } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
-import { PASSO_MS, primeirosDescontos, proximosDescontos } from './paginas';
+import { PASSO_MS, primeirosDescontos, proximosDescontos } from './rules';
 
 type Glifo = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -217,8 +217,6 @@ export function DescontoScreen({ navigation }: { navigation: AppNavigation }) {
     </View>
   );
 }
-
-export default DescontoScreen;
 
 const $ = StyleSheet.create({
   tela: { flex: 1 },

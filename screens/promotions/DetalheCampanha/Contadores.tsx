@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
-import { corTitulo } from '../Premio/estilo';
+import { corTitulo } from '../Premio/look';
 import type { NumerosSorteio } from '../../../services/StateStore';
 
 function Caixa({ label, valor, cor }: { label: string; valor: unknown; cor?: string }) {

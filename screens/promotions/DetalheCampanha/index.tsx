@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
@@ -22,7 +22,7 @@ import { reportaFalha, service } from '../../../services/service';
 import { isOn } from '../../../services/settings';
 import { Campanhas } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
-import { corTitulo, enderecoImagem, estiloCard, margemCard } from '../Premio/estilo';
+import { corTitulo, enderecoImagem, estiloCard, margemCard } from '../Premio/look';
 import { Contadores, NumerosDaSorte } from './Contadores';
 import {
   DETALHE_INICIAL,
@@ -30,7 +30,7 @@ import {
   numerosDaSorte,
   preencheDetalhe,
   valoresMostrados,
-} from './preenche';
+} from './rules';
 
 type Props = AppScreenProps<'DetalheCampanha'>;
 
@@ -185,5 +185,3 @@ const $ = StyleSheet.create({
   atualizar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   atualizarText: { marginLeft: 6, fontSize: 14 },
 });
-
-export default DetalheCampanhaScreen;

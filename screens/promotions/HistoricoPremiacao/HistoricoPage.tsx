@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ItemPremiacao } from '../../../services/service';
 import { linhaStyles as l, Pagina } from './Pagina';
-import type { PaginaProps } from './tipos';
+import type { PaginaProps } from './types';
 import { useHistorico } from './useHistorico';
 
 function Linha({

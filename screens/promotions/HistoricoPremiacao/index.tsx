@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { Theme } from '../../../config/Theme';
 import { HistoricoPage } from './HistoricoPage';
 import { PremiosPage } from './PremiosPage';
-import type { HistoricoTabs } from './tipos';
+import type { HistoricoTabs } from './types';
 
 const Tabs = createMaterialTopTabNavigator<HistoricoTabs>();
 

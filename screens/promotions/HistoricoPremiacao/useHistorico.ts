@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { AppNavigation, RootStackParamList } from '../../../app/navigation';
+import type { AppNavigation, RootStackParamList } from '../../../services/navigation';
 import { Alerta } from '../../../services/alert';
 import { reportaFalha, service, type ItemPremiacao } from '../../../services/service';
 import { soTexto } from '../../../services/utils';

@@ -19,7 +19,7 @@ import {
 } from '../../../services/StateStore';
 import { formatOfertas } from '../../../services/utils';
 import { OfertasScreen } from './index';
-import { nomeDaLoja } from './regras';
+import { nomeDaLoja } from './rules';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),

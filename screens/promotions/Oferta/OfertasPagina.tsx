@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
 import { paginaDaOferta } from '../../../components/cards/ofertaCard';
 import { LockedBox } from '../../../components/LockedBox';
@@ -25,13 +25,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { isOn } from '../../../services/settings';
 import { LojaOferta, type ItemOferta, type ParOfertas } from '../../../services/StateStore';
-import {
-  abaBloqueada,
-  nomeDaLoja,
-  subtituloBloqueado,
-  tituloDoCabecalho,
-  type Aba,
-} from './regras';
+import { abaBloqueada, nomeDaLoja, subtituloBloqueado, tituloDoCabecalho, type Aba } from './rules';
 
 export type OfertasPaginaProps = {
   aba: Aba;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { isOn } from '../../../services/settings';
-import { ABAS, rotuloDaAba, type Aba } from './regras';
+import { ABAS, rotuloDaAba, type Aba } from './rules';
 
 /**
  * The three tab buttons. Default look (`tabDefault` set, or no offers group): a white bar with

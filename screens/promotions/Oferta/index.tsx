@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AppNavigation, OnGoBack } from '../../../app/navigation';
+import type { AppNavigation, OnGoBack } from '../../../services/navigation';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
 import { ZoomModal } from '../../../components/ZoomModal';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -28,8 +28,8 @@ import {
 } from '../../../services/StateStore';
 import { OfertasPagina } from './OfertasPagina';
 import { OfertasTabBar } from './OfertasTabBar';
-import { recarregaOfertas } from './recarga';
-import { ABAS, abaInicial, LISTA_DA_ABA, LOTE, primeiras, type Aba } from './regras';
+import { recarregaOfertas } from './actions';
+import { ABAS, abaInicial, LISTA_DA_ABA, LOTE, primeiras, type Aba } from './rules';
 
 type PorAba<T> = Record<Aba, T>;
 const porAba = <T,>(f: (aba: Aba) => T): PorAba<T> => ({
@@ -226,5 +226,3 @@ const $ = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default OfertasScreen;

@@ -2,11 +2,11 @@ import FontAwesome from '../../../components/icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import type { Id } from '../../../services/StateStore';
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
 import { Theme } from '../../../config/Theme';
-import { corTitulo, enderecoImagem, estiloCard, margemCard } from './estilo';
+import { corTitulo, enderecoImagem, estiloCard, margemCard } from './look';
 
 type Icone = ComponentProps<typeof FontAwesome>['name'];
 

@@ -1,7 +1,7 @@
 import { BuildConfig } from '../../../config/BuildConfig';
 import { isOn } from '../../../services/settings';
 import { formatPts } from '../../../services/utils';
-import { abreDetalhe, abreRegulamento } from './abre';
+import { abreDetalhe, abreRegulamento } from './actions';
 import { BotaoCampanha, CampanhaCard, type CardCampanhaProps, CirculoValor } from './CampanhaCard';
 
 /** A loyalty campaign: its points (money with the cashback setting), rules and details. */

@@ -1,5 +1,5 @@
 import { Cliente } from '../../../services/StateStore';
-import { abreDetalhe, abreGame, abreHistorico, abreRegulamento } from './abre';
+import { abreDetalhe, abreGame, abreHistorico, abreRegulamento } from './actions';
 import {
   BotaoCampanha,
   BotaoParticipar,

@@ -1,4 +1,4 @@
-import { abreDetalhe, abreRegulamento } from './abre';
+import { abreDetalhe, abreRegulamento } from './actions';
 import {
   BotaoCampanha,
   BotaoParticipar,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
-import { cardDaCategoria, type LinhaCampanha } from './campanhas';
+import type { AppNavigation } from '../../../services/navigation';
+import { cardDaCategoria, type LinhaCampanha } from './rules';
 import type { CardCampanhaProps } from './CampanhaCard';
 import { CardCampanhaFidelidade } from './CardCampanhaFidelidade';
 import { CardCampanhaPromocional } from './CardCampanhaPromocional';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LockedBox } from '../../../components/LockedBox';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
-import { nomesPremio } from './nomes';
+import { nomesPremio } from './tabName';
 
 /** Shown instead of the campaigns until the customer logs in. */
 export function PremioLocked({ onLogin }: { onLogin: () => void }) {

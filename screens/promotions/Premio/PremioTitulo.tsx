@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
-import { corTitulo } from './estilo';
-import { nomesPremio } from './nomes';
+import { corTitulo } from './look';
+import { nomesPremio } from './tabName';
 
 /** The list header ("MEUS PRÊMIOS"), drawn only when the build asks for it. */
 export function PremioTitulo() {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -13,9 +13,9 @@ import { events } from '../../../services/events';
 import { reportaFalha, service } from '../../../services/service';
 import { Campanhas, Login } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
-import { chaveLinha, linhasCampanhas } from './campanhas';
+import { chaveLinha, linhasCampanhas } from './rules';
 import { CardDaLinha } from './CardDaLinha';
-import { nomesPremio } from './nomes';
+import { nomesPremio } from './tabName';
 import { PremioLocked } from './PremioLocked';
 import { PremioTitulo } from './PremioTitulo';
 
@@ -95,5 +95,3 @@ export function PremioScreen({ navigation }: { navigation: Navegacao }) {
 }
 
 const $ = StyleSheet.create({ fill: { flex: 1 } });
-
-export default PremioScreen;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { settingSet } from '../../../services/settings';

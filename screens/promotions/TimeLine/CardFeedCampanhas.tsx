@@ -7,7 +7,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { setting } from '../../../services/settings';
 import { Config, Login } from '../../../services/StateStore';
-import type { CardFeedCampanhasProps, ItemCampanhaTimeline } from './cardProps';
+import type { CardFeedCampanhasProps, ItemCampanhaTimeline } from './types';
 import { abreAba, FeedCardTitulo } from './FeedCardTitulo';
 
 /** Where a slide's picture leads: the game of a playable promotional campaign, else its detail. */
@@ -88,8 +88,6 @@ export function CardFeedCampanhas({ data, navigation }: CardFeedCampanhasProps) 
     </View>
   );
 }
-
-export default CardFeedCampanhas;
 
 const $ = StyleSheet.create({
   caixa: { backgroundColor: '#FFFFFF', marginVertical: 5, paddingBottom: 4 },

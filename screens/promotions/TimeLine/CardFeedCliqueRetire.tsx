@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { images } from '../../../assets/images';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';

@@ -2,13 +2,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Carrossel } from '../../../components/Carrossel';
 import { CardDescontos } from '../../../components/cards/CardDescontos';
-import { paginaDoDesconto } from '../../../components/cards/descontoCard';
+import { paginaDoDesconto } from '../../../components/cards/CardDescontos/rules';
 import { LockedBox } from '../../../components/LockedBox';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { setting } from '../../../services/settings';
 import { Login } from '../../../services/StateStore';
-import type { CardFeedDescontosProps } from './cardProps';
+import type { CardFeedDescontosProps } from './types';
 import { abreAba, FeedCardTitulo } from './FeedCardTitulo';
 
 /** The timeline's discounts card: the customer's discounts as a carousel, or a prompt. */
@@ -64,8 +64,6 @@ export function CardFeedDescontos({ data, navigation }: CardFeedDescontosProps) 
     </View>
   );
 }
-
-export default CardFeedDescontos;
 
 const $ = StyleSheet.create({
   caixa: { backgroundColor: '#FFFFFF', marginVertical: 5, paddingBottom: 4 },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { images } from '../../../assets/images';
-import { BuildConfig, type LinkExternoCard } from '../../../config/BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
+import type { LinkExternoCard } from '../../../config/record';
 import { Theme } from '../../../config/Theme';
 import { analytics } from '../../../services/analytics';
 import { abreForaDoApp } from '../../../services/saida';

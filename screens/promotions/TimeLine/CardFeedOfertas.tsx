@@ -2,7 +2,7 @@ import FontAwesome from '../../../components/icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { resetTo, type AppNavigation } from '../../../app/navigation';
+import { resetTo, type AppNavigation } from '../../../services/navigation';
 import { Carrossel } from '../../../components/Carrossel';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
 import { LockedBox } from '../../../components/LockedBox';
@@ -12,7 +12,7 @@ import { Alerta } from '../../../services/alert';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
 import { Cliente, Config, Login, LojaOferta, type Id } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
-import type { CardFeedOfertasProps } from './cardProps';
+import type { CardFeedOfertasProps } from './types';
 
 type Glifo = ComponentProps<typeof FontAwesome>['name'];
 
@@ -170,5 +170,3 @@ const $ = StyleSheet.create({
   lojaNome: { fontSize: Theme.fonts.normal, fontWeight: 'bold', color: Theme.colors.black },
   slide: { flexDirection: 'row', justifyContent: 'center' },
 });
-
-export default CardFeedOfertas;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { CardFeedConteudo } from '../../../components/cards/CardFeedConteudo';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { NoTracking } from '../../../services/StateStore';
@@ -24,7 +24,7 @@ import {
   showDescontos,
   switches,
   type CardName,
-} from './feedRules';
+} from './rules';
 
 type Props = {
   navigation: AppNavigation;

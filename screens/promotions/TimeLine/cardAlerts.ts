@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../services/navigation';
 import { Alerta } from '../../../services/alert';
 
 export const MSG_LOGIN_OPCAO = 'Para acessar essa opção é necessário que faça seu login.';

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { CardFeedConteudo } from '../../../components/cards/CardFeedConteudo';
-import { BuildConfig, type LinkExternoCard } from '../../../config/BuildConfig';
+import { BuildConfig } from '../../../config/BuildConfig';
+import type { LinkExternoCard } from '../../../config/record';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { Cliente, Login, Tracking } from '../../../services/StateStore';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Login, type ItemCampanha, type ItemDesconto } from '../../../services/StateStore';
 import { CardFeedCampanhas, rotaDaCampanha } from './CardFeedCampanhas';
 import { CardFeedDescontos } from './CardFeedDescontos';
-import type { ItemCampanhaTimeline } from './cardProps';
+import type { ItemCampanhaTimeline } from './types';
 
 jest.mock('../../../components/AutoSizeImage', () => {
   const { Image } = require('react-native');

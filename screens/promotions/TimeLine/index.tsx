@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { stackOf, type AppNavigation } from '../../../app/navigation';
-import { NOTIFICACOES } from '../../../app/notifications';
+import { stackOf, type AppNavigation } from '../../../services/navigation';
+import { NOTIFICACOES } from '../../../services/inbox';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -29,8 +29,8 @@ import type {
   OfertasLists,
 } from '../../../services/StateStore';
 import { FeedCards } from './FeedCards';
-import { refresh, reloadFeeds, type FeedSink } from './feedRefresh';
-import { positionStep, trackViews } from './feedTracking';
+import { refresh, reloadFeeds, type FeedSink } from './actions';
+import { positionStep, trackViews } from './tracking';
 import { useScrollRest } from './scrollRest';
 
 export const POSITION_EVERY_MS = 30000;
@@ -140,8 +140,6 @@ export function FeedScreen({ navigation }: Props) {
     </LinearGradient>
   );
 }
-
-export default FeedScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

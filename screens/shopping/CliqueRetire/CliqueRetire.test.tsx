@@ -7,9 +7,9 @@ import { events } from '../../../services/events';
 import { MSG_LISTA_REINICIADA } from '../../../services/listasGuardadas';
 import { reportaFalha, service } from '../../../services/service';
 import { Login } from '../../../services/StateStore';
-import { paddingOf } from '../paddingOf';
+import { paddingOf } from '../../../test/paddingOf';
 import { CliqueRetireScreen } from './index';
-import { LISTAS_KEY, novoIdLista, type ListaCliqueRetire } from './listas';
+import { LISTAS_KEY, novoIdLista, type ListaCliqueRetire } from './rules';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');

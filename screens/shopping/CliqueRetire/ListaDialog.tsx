@@ -14,7 +14,7 @@ import {
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { isOn, settingSet } from '../../../services/settings';
-import { FundoCampo, gradiente } from '../aparencia';
+import { FundoCampo, gradiente } from '../../../components/ShoppingLook';
 
 type Props = {
   visivel: boolean;

@@ -2,7 +2,7 @@ import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -12,9 +12,15 @@ import { events } from '../../../services/events';
 import { reportaFalha } from '../../../services/service';
 import { isOn, setting, settingSet } from '../../../services/settings';
 import { formatPreco } from '../../../services/utils';
-import { areaLista, BotaoAdicionar, cartao, Fundo, raioPainel } from '../aparencia';
+import {
+  areaLista,
+  BotaoAdicionar,
+  cartao,
+  Fundo,
+  raioPainel,
+} from '../../../components/ShoppingLook';
 import { apagarLista, lerLista } from '../../../services/listasGuardadas';
-import { ArrayGuardado, falhaArmazenamento, Fila } from './armazenamento';
+import { ArrayGuardado, falhaArmazenamento, Fila } from './storage';
 import {
   chaveProdutos,
   criarLista,
@@ -25,9 +31,9 @@ import {
   removerLista,
   renomearLista,
   type ListaCliqueRetire,
-} from './listas';
+} from './rules';
 import { ListaDialog } from './ListaDialog';
-import { enviarPedido } from './pedido';
+import { enviarPedido } from './actions';
 
 type Props = AppScreenProps<'CliqueRetire'>;
 
@@ -289,5 +295,3 @@ const styles = StyleSheet.create({
   // Longhands: the rounded card style of the theme resets `padding`.
   vazio: { paddingHorizontal: 20, paddingVertical: 20 },
 });
-
-export default CliqueRetireScreen;

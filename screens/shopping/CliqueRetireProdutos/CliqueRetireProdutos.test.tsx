@@ -7,10 +7,10 @@ import type { ProdutoPesquisa } from '../../../services/api/types';
 import { events } from '../../../services/events';
 import { reportaFalha, service } from '../../../services/service';
 import { Cliente, Login } from '../../../services/StateStore';
-import { LISTAS_KEY, type ListaCliqueRetire } from '../CliqueRetire/listas';
-import type { ProdutoLista } from '../CliqueRetire/pedido';
-import { paddingOf } from '../paddingOf';
-import { MSG_LIMITE } from './guardado';
+import { LISTAS_KEY, type ListaCliqueRetire } from '../CliqueRetire/rules';
+import type { ProdutoLista } from '../CliqueRetire/actions';
+import { paddingOf } from '../../../test/paddingOf';
+import { MSG_LIMITE } from './storage';
 import { CliqueRetireProdutosScreen } from './index';
 
 jest.mock('../../../services/service', () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -13,10 +13,16 @@ import { isOn, settingSet } from '../../../services/settings';
 import { Login } from '../../../services/StateStore';
 import { formatPreco } from '../../../services/utils';
 import { validaRequest } from '../../../services/validaRequest';
-import { areaLista, BotaoAdicionar, cartao, Fundo, raioPainel } from '../aparencia';
-import { enviarPedido, totalPedido, type ProdutoLista } from '../CliqueRetire/pedido';
-import { ProdutosDaLista } from './guardado';
-import { semProduto } from './produtos';
+import {
+  areaLista,
+  BotaoAdicionar,
+  cartao,
+  Fundo,
+  raioPainel,
+} from '../../../components/ShoppingLook';
+import { enviarPedido, totalPedido, type ProdutoLista } from '../CliqueRetire/actions';
+import { ProdutosDaLista } from './storage';
+import { semProduto } from './rules';
 
 type Props = AppScreenProps<'CliqueRetireProdutos'>;
 
@@ -243,5 +249,3 @@ const styles = StyleSheet.create({
   },
   enviarTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: Theme.fonts.normal },
 });
-
-export default CliqueRetireProdutosScreen;

@@ -8,7 +8,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { reportaFalha } from '../../../services/api/pixels';
 import { LISTA_COMPRA_KEY, type ItemListaCompra } from '../../../services/listaCompra';
 import { ListaCompraScreen } from './index';
-import { textoCompartilhado, type AjustesCompartilhar } from './textoCompartilhado';
+import { textoCompartilhado, type AjustesCompartilhar } from './rules';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),

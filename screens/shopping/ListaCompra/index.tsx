@@ -9,8 +9,8 @@ import { Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { textoFalha } from '../../../services/service';
 import { isOn, settingSet } from '../../../services/settings';
-import { compartilhar } from './compartilhar';
-import { textoCompartilhado } from './textoCompartilhado';
+import { compartilhar } from './share';
+import { textoCompartilhado } from './rules';
 import { useListaCompra } from './useListaCompra';
 
 const confirma = (pergunta: string, ok: () => void) =>
@@ -283,5 +283,3 @@ const $ = StyleSheet.create({
   excluirTodos: { flexDirection: 'row', alignItems: 'center' },
   excluirTodosTxt: { marginLeft: 4, fontSize: Theme.fonts.normal },
 });
-
-export default ListaCompraScreen;

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkText } from '../../../components/LinkText';
 import { Theme } from '../../../config/Theme';
-import { applyMask } from '../../../services/masks';
+import { applyMask, MASCARA_CELULAR, MASCARA_TELEFONE } from '../../../services/masks';
 import { settingSet } from '../../../services/settings';
-import { posicaoDaLoja, type LojaTela } from './distancia';
-import { mostraChevron, mostraLinha, type AjustesLoja, type Linha } from './linhas';
+import { posicaoDaLoja, type LojaTela } from './rules';
+import { mostraChevron, mostraLinha, type AjustesLoja, type Linha } from './cardLines';
 
-const MASCARA_FIXO = '(__) ____-____';
-const MASCARA_CELULAR = '(__) _____-____ ';
+// The card's mobile mask runs one blank further: a longer number shows a blank after it.
+const MASCARA_CELULAR_LOJA = `${MASCARA_CELULAR} `;
 const COR_LINK = '#2980b9';
 const COR_WHATSAPP = '#34af23';
 
@@ -67,19 +67,19 @@ export function CardLoja(props: Props) {
         <Se mostra={mostra('telefone')}>
           <Text allowFontScaling={false} style={texto}>
             {'Tel.: ' +
-              applyMask(MASCARA_FIXO, loja.telefone) +
+              applyMask(MASCARA_TELEFONE, loja.telefone) +
               ' ' +
               (loja.labeltelefonecomplemento ?? '')}
           </Text>
         </Se>
         <Se mostra={mostra('celular')}>
           <Text allowFontScaling={false} style={texto}>
-            {'Cel.: ' + applyMask(MASCARA_CELULAR, loja.celular)}
+            {'Cel.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.celular)}
           </Text>
         </Se>
         <Se mostra={mostra('whatsapp')}>
           <Text allowFontScaling={false} style={texto}>
-            {'Whatsapp.: ' + applyMask(MASCARA_CELULAR, loja.whatsapp) + ' '}
+            {'Whatsapp.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.whatsapp) + ' '}
             <FontAwesome name="whatsapp" size={16} color={COR_WHATSAPP} />
           </Text>
         </Se>

@@ -7,13 +7,13 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { reportaFalha, service } from '../../../services/service';
 import { Config } from '../../../services/StateStore';
-import { TEXTO_GPS } from './controle';
+import { TEXTO_GPS } from './actions';
 import { AQUI, LOJAS } from './fixtures';
 import { LojaScreen, PLACEHOLDER_BUSCA } from './index';
-import { pedePermissaoAndroid, pedePosicao } from './posicao';
+import { pedePermissaoAndroid, pedePosicao } from './position';
 
-jest.mock('./posicao', () => ({
-  ...jest.requireActual('./posicao'),
+jest.mock('./position', () => ({
+  ...jest.requireActual('./position'),
   pedePosicao: jest.fn(),
   pedePermissaoAndroid: jest.fn(),
 }));

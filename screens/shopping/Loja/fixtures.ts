@@ -1,4 +1,4 @@
-import type { LojaTela, Posicao } from './distancia';
+import type { LojaTela, Posicao } from './rules';
 
 // Metres in one degree of latitude on the sphere the distance uses.
 const M_POR_GRAU = (6371008.8 * Math.PI) / 180;

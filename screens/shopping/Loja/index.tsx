@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -18,9 +18,9 @@ import { Theme } from '../../../config/Theme';
 import { analytics } from '../../../services/analytics';
 import { settingSet } from '../../../services/settings';
 import { CardLoja } from './CardLoja';
-import { criaControleLoja, devolveLoja, type EstadoLoja } from './controle';
-import { filtraLojas, posicaoDaLoja, type LojaTela } from './distancia';
-import { openMap } from './mapa';
+import { criaControleLoja, devolveLoja, type EstadoLoja } from './actions';
+import { filtraLojas, posicaoDaLoja, type LojaTela } from './rules';
+import { openMap } from './maps';
 
 type Props = AppScreenProps<'Loja'>;
 
@@ -152,8 +152,6 @@ function Fundo({
     </LinearGradient>
   );
 }
-
-export default LojaScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addNotification, NOTIFICACAO_KEY } from '../../../app/notifications';
+import { addNotification, NOTIFICACAO_KEY } from '../../../services/inbox';
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { reportaFalha } from '../../../services/api/pixels';
 import { events } from '../../../services/events';
 import { MSG_LISTA_REINICIADA } from '../../../services/listasGuardadas';
 import { NotificacaoScreen } from './index';
-import { getTime } from './inbox';
+import { getTime } from './rules';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),

@@ -18,7 +18,7 @@ import { Alerta } from '../../../services/alert';
 import { events } from '../../../services/events';
 import { relataFalhaLista } from '../../../services/listasGuardadas';
 import { isOn, settingSet } from '../../../services/settings';
-import { getTime, gravaInbox, leInbox, semEntrada, type EntradaInbox } from './inbox';
+import { getTime, gravaInbox, leInbox, semEntrada, type EntradaInbox } from './rules';
 
 const LIMPAR = 100;
 
@@ -234,5 +234,3 @@ const $ = StyleSheet.create({
   },
   todosTxt: { marginLeft: 6, fontWeight: 'bold', color: '#FFFFFF' },
 });
-
-export default NotificacaoScreen;

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { AppScreenProps } from '../../../app/navigation';
+import type { AppScreenProps } from '../../../services/navigation';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
@@ -21,8 +21,8 @@ import { service } from '../../../services/service';
 import { isOn, settingSet } from '../../../services/settings';
 import { formatPreco } from '../../../services/utils';
 import { validaRequest } from '../../../services/validaRequest';
-import { cartao, Fundo, FundoCampo, gradiente, raioPainel } from '../aparencia';
-import { BuscaProdutos, TAMANHO_PAGINA, type EstadoBusca } from './busca';
+import { cartao, Fundo, FundoCampo, gradiente, raioPainel } from '../../../components/ShoppingLook';
+import { BuscaProdutos, TAMANHO_PAGINA, type EstadoBusca } from './search';
 
 type Props = AppScreenProps<'PesquisaProduto'>;
 
@@ -238,5 +238,3 @@ const styles = StyleSheet.create({
   vazio: { padding: 20, textAlign: 'center', fontSize: Theme.fonts.normal },
   spinner: { margin: 15 },
 });
-
-export default PesquisaProdutoScreen;

@@ -1,0 +1,117 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Theme } from '../../../config/Theme';
+import type { ItemDesconto } from '../../../services/StateStore';
+import FontAwesome from '../../icons/FontAwesome';
+import type { CardDescontosLook } from './look';
+import { textoExpira } from './rules';
+
+type Look = CardDescontosLook['acao'];
+
+/** The card's footer: over the `colorFooterCardDesconto` gradient when the build sets one. */
+function Rodape({ cores, children }: { cores: Look['rodape']; children: ReactNode }) {
+  if (cores) {
+    return (
+      <LinearGradient colors={cores} style={[$.rodape, $.rodapeCor]} testID="desconto-rodape">
+        {children}
+      </LinearGradient>
+    );
+  }
+  return (
+    <View style={$.rodape} testID="desconto-rodape">
+      {children}
+    </View>
+  );
+}
+
+export type AcaoDoDescontoProps = {
+  look: Look;
+  item: ItemDesconto;
+  /** The shopping list is on in this build: an activated discount shows its list button. */
+  comLista: boolean;
+  queroClicked: boolean;
+  onAtivar: () => void;
+  onLista: () => void;
+};
+
+/** The action area of the full and modal looks: "ATIVAR DESCONTO", or list button and strip. */
+export function AcaoDoDesconto({
+  look,
+  item,
+  comLista,
+  queroClicked,
+  onAtivar,
+  onLista,
+}: AcaoDoDescontoProps) {
+  if (!item.ativado) {
+    return (
+      <Rodape cores={look.rodape}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onAtivar}
+          style={[$.acao, { backgroundColor: look.ativar.fundo }]}
+          testID="desconto-ativar"
+        >
+          <Text
+            style={{ color: look.ativar.texto, fontWeight: look.ativar.peso }}
+            allowFontScaling={false}
+          >
+            ATIVAR DESCONTO
+          </Text>
+        </TouchableOpacity>
+      </Rodape>
+    );
+  }
+  return (
+    <Rodape cores={look.rodape}>
+      {comLista ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onLista}
+          style={[$.quero, { backgroundColor: look.quero.fundo }]}
+          testID="desconto-quero"
+        >
+          <FontAwesome
+            name={queroClicked ? 'heart' : 'heart-o'}
+            size={14}
+            color={look.quero.coracao}
+          />
+          <Text style={{ color: look.quero.texto }} allowFontScaling={false}>
+            {queroClicked ? ' Remover' : ' Eu Quero'}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={[$.acao, { backgroundColor: look.ativado.fundo }]} testID="desconto-expira">
+        <Text
+          style={{ color: look.ativado.texto, fontWeight: look.ativado.peso }}
+          allowFontScaling={false}
+        >
+          {textoExpira(item.diasexpiracao)}
+        </Text>
+      </View>
+    </Rodape>
+  );
+}
+
+const $ = StyleSheet.create({
+  rodape: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
+  rodapeCor: { paddingHorizontal: 8, paddingBottom: 8, borderRadius: 6 },
+  quero: {
+    width: Theme.metrics.width * 0.55,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 20,
+    marginTop: 8,
+  },
+  acao: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginTop: 8,
+    borderRadius: 6,
+  },
+});

@@ -1,5 +1,0 @@
-// Android and iOS decode QR codes natively: nothing to prepare.
-import type { QrDecoder } from './QrCodeScreenDecoder.types';
-
-export const isQrDecoderReady: QrDecoder['isQrDecoderReady'] = () => true;
-export const prepareQrDecoder: QrDecoder['prepareQrDecoder'] = () => Promise.resolve();

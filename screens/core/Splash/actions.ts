@@ -1,0 +1,269 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Linking, Platform } from 'react-native';
+
+import { exitAppAfter } from '../../../services/exitApp';
+import { resetTo, type AppNavigation, type RouteName } from '../../../services/navigation';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Alerta } from '../../../services/alert';
+import { nativeHandover } from '../../../services/nativeHandover';
+import { avisadaPeloCliente } from '../../../services/api/http';
+import { confereSaida } from '../../../services/saida';
+import { textoFalha } from '../../../services/api/pixels';
+import { reportaFalha, service } from '../../../services/service';
+import { isNotOff } from '../../../services/settings';
+import {
+  AcessoExterno,
+  Cliente,
+  Config,
+  Login,
+  LojaOferta,
+  Tracked,
+} from '../../../services/StateStore';
+import { validaRequest } from '../../../services/validaRequest';
+import {
+  cleanCelular,
+  pushIdFrom,
+  rulesPlatform,
+  versionDecision,
+  type RulesPlatform,
+  type VersionInfo,
+} from './rules';
+
+const EXIT_DELAY_MS = 5000;
+const MSG_FALHA = 'Erro não identificado. code: ss01';
+const OPEN_APP_QUERY =
+  '&cpfcnpj=&origem=lumivarapp&local=tela_Splash_start&status=Open&status_message=&extra=';
+
+type Navigation = Pick<AppNavigation, 'reset'>;
+
+/**
+ * A stored customer that could not be read was moved aside: the start goes on as a first start,
+ * and the fault is reported once (whichever read of the splash met it).
+ */
+export function clienteDeLado(motivo: string): void {
+  reportaFalha('tela_Splash__retrieveData', `cliente gravado ilegível: ${motivo}`);
+}
+
+/** Version name and build number; the web build has no native ones and reads the app config. */
+export function appVersion(): { versionName: string | null; buildNumber: string | null } {
+  const expo = Constants.expoConfig;
+  return {
+    versionName: Application.nativeApplicationVersion ?? expo?.version ?? null,
+    buildNumber:
+      Application.nativeBuildVersion ??
+      expo?.ios?.buildNumber ??
+      (expo?.android?.versionCode != null ? String(expo.android.versionCode) : null),
+  };
+}
+
+type Options = {
+  navigation: Navigation;
+  os?: string;
+  /** Called once with the route the splash leaves for (tests and the benchmark read it). */
+  onRoute?: (route: RouteName) => void;
+};
+
+/** One start of the app: everything the splash does between showing and leaving. */
+export function startSplash({ navigation, os = Platform.OS, onRoute }: Options): void {
+  const platform = rulesPlatform(os);
+  const splash = BuildConfig.splash ?? {};
+  let pending = 0;
+  let routed = false;
+
+  const done = () => {
+    pending -= 1;
+    if (pending === 0) void restoreAndRoute();
+  };
+
+  async function restoreAndRoute() {
+    if (routed) return;
+    routed = true;
+    try {
+      const stored = await Cliente.loadStored(clienteDeLado);
+      if (stored) Cliente.setCurrent(stored);
+      const record = Cliente.getCurrent();
+      if (Login.pushid) {
+        record.pushid = Login.pushid;
+        await Cliente.storeCurrent();
+      }
+      if (record.celular) record.celular = cleanCelular(record.celular);
+      Login.celular = record.celular;
+      let route: RouteName;
+      if (record.nome) {
+        Login.status = 1;
+        route = record.senha ? 'Login' : Config.Timeline();
+      } else {
+        route = 'Identificacao';
+      }
+      onRoute?.(route);
+      resetTo(navigation, route);
+    } catch (error) {
+      // As every failed read of the phone's storage: its text, and the report.
+      Alerta.alert('', textoFalha(error));
+      reportaFalha('tela_Splash__retrieveData', error);
+    }
+  }
+
+  function askForUpdate(storeUrl: string, storeName: string) {
+    Alerta.alert(
+      'Ops',
+      'Está disponível uma nova versão. Será necessário atualizar o aplicativo.',
+      [
+        {
+          text: 'Ok',
+          onPress: () => {
+            void (async () => {
+              const canOpen = confereSaida(storeUrl, 'tela_Splash_askForUpdate')
+                ? await Linking.canOpenURL(storeUrl).catch(() => false)
+                : false;
+              if (canOpen) {
+                await Linking.openURL(storeUrl).catch(() => undefined);
+                return;
+              }
+              Alerta.alert('', `Entre na ${storeName} para atualizar o aplicativo.`);
+              // The exit is asked for 5 s after this alert and takes 5 s itself.
+              setTimeout(() => exitAppAfter(EXIT_DELAY_MS), EXIT_DELAY_MS);
+            })();
+          },
+        },
+      ],
+    );
+  }
+
+  // A check that failed leaves the count as it is, so the app stays on the splash: the
+  // customer is told once, and each failure is reported.
+  let told = false;
+  function checkFailed(error: unknown) {
+    const clientTold = avisadaPeloCliente(error);
+    if (!told && !clientTold) Alerta.alert(MSG_FALHA);
+    told = true;
+    reportaFalha('tela_Splash_start', error);
+  }
+
+  async function versionCheck() {
+    let valid;
+    try {
+      const retorno = await service.getVersion();
+      valid = validaRequest(navigation, retorno, 'version');
+    } catch (error) {
+      checkFailed(error);
+      return;
+    }
+    if (valid.success) {
+      const info = (valid.data ?? {}) as VersionInfo;
+      if (info.errorMessage) {
+        Alerta.alert('Ops', info.errorMessage);
+        exitAppAfter(EXIT_DELAY_MS);
+      } else {
+        applyVersion(platform, info);
+      }
+    }
+    done();
+  }
+
+  function applyVersion(p: RulesPlatform, info: VersionInfo) {
+    if (info.protocolo) Config.protocolo = info.protocolo;
+    const decision = versionDecision(p, info, appVersion());
+    if (p === 'ios') Config.revisaoApple = decision.revisaoApple;
+    Config.version = decision.version;
+    if (decision.outdated) {
+      // One more than the number of checks: the count can no longer reach 0.
+      pending = 6;
+      askForUpdate(decision.storeUrl, decision.storeName);
+    }
+  }
+
+  async function flyerCheck() {
+    let resposta;
+    try {
+      resposta = await service.getLojasTabloide();
+    } catch (error) {
+      checkFailed(error);
+      return;
+    }
+    const lojas = resposta?.conteudo?.lojas;
+    Config.temOferta = !resposta?.Erro && Array.isArray(lojas) && lojas.length > 0;
+    done();
+  }
+
+  // Campaign, discount and link checks. A status the server chose is judged by validaRequest
+  // and counts as done; a failed request (an answer of the wrong kind too) is a failed check.
+  async function flagCheck(
+    request: () => Promise<Parameters<typeof validaRequest>[1]>,
+    label: string,
+    apply: (data: unknown) => void,
+  ) {
+    let valid;
+    try {
+      valid = validaRequest(navigation, await request(), label);
+    } catch (error) {
+      checkFailed(error);
+      return;
+    }
+    if (valid.success) apply(valid.data);
+    done();
+  }
+
+  function runChecks() {
+    const checks: (() => Promise<void>)[] = [];
+    if (isNotOff(splash.validaVersao)) checks.push(versionCheck);
+
+    if (splash.showOferta != null) Config.temOferta = splash.showOferta;
+    else checks.push(flyerCheck);
+
+    if (splash.showCampanha != null) Config.temCampanha = splash.showCampanha;
+    else
+      checks.push(() =>
+        flagCheck(service.getCampanhaAtiva, 'campanhaativa', (d) => {
+          Config.temCampanha = d === true;
+        }),
+      );
+
+    if (splash.showDesconto != null) Config.temDesconto = splash.showDesconto;
+    else
+      checks.push(() =>
+        flagCheck(service.getDescontosAtivo, 'descontoativo', (d) => {
+          Config.temDesconto = d === true;
+        }),
+      );
+
+    if (splash.showAcessoExterno == null)
+      checks.push(() =>
+        flagCheck(service.getAcessoExterno, 'acessoexterno', (d) => {
+          // null or {} is a platform's "no links".
+          AcessoExterno.current = Array.isArray(d) ? (d as typeof AcessoExterno.current) : [];
+        }),
+      );
+
+    pending = checks.length;
+    if (pending === 0) {
+      void restoreAndRoute();
+      return;
+    }
+    checks.forEach((check) => void check());
+  }
+
+  // 1. Push id. On iOS the settings store answers at once; Android's read runs beside the rest.
+  const pushRead = nativeHandover
+    .read('deviceToken')
+    .then((token) => {
+      Login.pushid = pushIdFrom(platform, token);
+    })
+    .catch(() => undefined);
+
+  void (async () => {
+    if (platform === 'ios') await pushRead;
+    Cliente.setNewCliente();
+    Config.sessionid = 0;
+    Config.permissionLocation = false;
+    Tracked.current = [];
+    // The checks start once the opening pixel has settled: a start without network must not
+    // wait for an answer that never comes.
+    service
+      .getPixelTracking2(OPEN_APP_QUERY, 'OPEN_APP')
+      .catch(() => undefined)
+      .then(runChecks);
+    LojaOferta.load().catch(() => undefined);
+  })();
+}

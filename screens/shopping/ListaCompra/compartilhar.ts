@@ -1,9 +1,0 @@
-import { Share } from 'react-native';
-
-import type { Compartilhar } from './compartilhar.types';
-
-/** The phone's share sheet. */
-export const compartilhar: Compartilhar = async (mensagem, titulo) => {
-  await Share.share({ message: mensagem, title: titulo }, { dialogTitle: titulo });
-  return 'compartilhado';
-};
