@@ -5,6 +5,7 @@ import { stackOf, type AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { semantic, Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
+import { avisaFalha } from '../../services/falhaTela';
 import { abreForaDoApp } from '../../services/saida';
 import { reportaFalha, service } from '../../services/service';
 import { isOn, settingSet } from '../../services/settings';
@@ -29,8 +30,6 @@ export type CardFeedConteudoProps = {
   idcliente?: number | null;
   redirect?: string | null;
 };
-
-const FALHA_AVALIACAO = 'Erro não identificado. code: ccs01';
 
 export const MENSAGEM_AVALIACAO: Record<number, string> = {
   1: 'Este conteúdo foi salvo em favoritos.',
@@ -82,7 +81,7 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
         const valid = validaRequest(stackOf(navigation), res, 'avalicaofeed');
         // The rating's answer body is not read, so a refusal brings no words of its own.
         if (!valid.success) {
-          if (semPalavra(res)) Alerta.alert(FALHA_AVALIACAO);
+          if (semPalavra(res)) avisaFalha('ccs01');
           return;
         }
         setLike(avaliacao);
@@ -90,7 +89,7 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
         Alerta.alert('', MENSAGEM_AVALIACAO[avaliacao]);
       })
       .catch((error: unknown) => {
-        Alerta.alert(FALHA_AVALIACAO);
+        Alerta.alert('Erro não identificado. code: ccs01');
         reportaFalha('tela_CardFeedConteudo_postFavorito', error);
       });
   };

@@ -13,6 +13,7 @@ import { OfflineNotice } from '../../components/OfflineNotice';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
+import { avisaFalha } from '../../services/falhaTela';
 import { reportaFalha, service } from '../../services/service';
 import { settingSet } from '../../services/settings';
 import { semPalavra, validaRequest } from '../../services/validaRequest';
@@ -22,8 +23,6 @@ export function postBackground(): [string, string] {
   const gray = Theme.colors.graylight ?? '#EEEEEE';
   return settingSet(BuildConfig.timeline?.colorBackground, [gray, gray] as [string, string]);
 }
-
-const FALHA_AVALIACAO = 'Erro não identificado. code: dcs01';
 
 /** One content post whole: full text, every picture, and the rating buttons. */
 export function DetalheFeed({ navigation, route }: AppScreenProps<'Detalhe'>) {
@@ -40,14 +39,14 @@ export function DetalheFeed({ navigation, route }: AppScreenProps<'Detalhe'>) {
       .then((res) => {
         if (!validaRequest(navigation, res, 'avalicaofeed').success) {
           // The rating's answer body is not read, so a refusal brings no words of its own.
-          if (semPalavra(res)) Alerta.alert(FALHA_AVALIACAO);
+          if (semPalavra(res)) avisaFalha('dcs01');
           return;
         }
         setLike(avaliacao);
         onGoBack?.(avaliacao);
       })
       .catch((error: unknown) => {
-        Alerta.alert(FALHA_AVALIACAO);
+        Alerta.alert('Erro não identificado. code: dcs01');
         reportaFalha('tela_DetalheFeed_gostei', error);
       });
   };

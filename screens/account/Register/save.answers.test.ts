@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { Cliente, Internet, Login, type ClienteRecord } from '../../../services/StateStore';
-import type { TabelaCampos } from './campos';
-import { Cadastro } from './controle';
+import type { TabelaCampos } from './fields';
+import { Cadastro } from './actions';
 
 jest.mock('../../../services/secureStore', () => ({
   secureStore: {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertLog, clearAlertLog } from '../../../services/alert';
 import { Internet } from '../../../services/StateStore';
-import { INTERVALO_BUSCA } from './busca';
+import { INTERVALO_BUSCA } from './search';
 import { PesquisaProdutoScreen } from './index';
 
 const itens = (de: number) =>
