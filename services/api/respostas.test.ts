@@ -43,9 +43,10 @@ type Chamada = () => Promise<unknown>;
  * How the operation's screens read it: `lista` (a list load: null and {} may stay empty),
  * `registro` (a record whose members are all optional: {} is a record without them),
  * `sucesso` (a record that success needs: null and {} are failures), `status` (only the
- * status is read), `bruto` (read whatever the status: the screen checks its members).
+ * status is read), `bruto` (read whatever the status: the screen checks its members),
+ * `semCorpo` (the body is never even parsed: the status alone decides).
  */
-type Leitura = 'lista' | 'registro' | 'sucesso' | 'status' | 'bruto';
+type Leitura = 'lista' | 'registro' | 'sucesso' | 'status' | 'bruto' | 'semCorpo';
 type Operacao = { nome: string; chamada: Chamada; leitura: Leitura; errados: unknown[] };
 
 const cliente = { id: 1, nome: 'MARIA', cpfcnpj: '39053344705', token: 't' };
@@ -261,6 +262,13 @@ const OPERACOES: Operacao[] = [
     leitura: 'status',
     errados: [[1]],
   },
+  // The rating: the answer body is not read at all; the card and the detail judge the status.
+  {
+    nome: 'postFavorito',
+    chamada: () => service.postFavorito('feed_1', 1),
+    leitura: 'semCorpo',
+    errados: [{ mensagem: 7 }],
+  },
 ];
 
 type Fim = { falha: string } | { status: number; success: boolean; data?: unknown };
@@ -285,6 +293,7 @@ const invalida = { falha: TEXTO_RESPOSTA_INVALIDA };
 /** Every broken answer and what it must end as, by the way the screen reads the operation. */
 function casos(op: Operacao): [string, Resposta, Fim | ((f: Fim) => void)][] {
   const { leitura } = op;
+  if (leitura === 'semCorpo') return casosSemCorpo(op);
   const recusado = (status: number) =>
     leitura === 'bruto' ? undefined : { status, success: false };
   // {} of a raw answer is a record without lists: the screen finds none (Splash: no offers).
@@ -334,6 +343,28 @@ function casos(op: Operacao): [string, Resposta, Fim | ((f: Fim) => void)][] {
     ]),
   );
   return lista;
+}
+
+/** Whatever the body, the status as validaRequest judges it; only a missing answer fails. */
+function casosSemCorpo(op: Operacao): [string, Resposta, Fim][] {
+  const pelaSituacao = (status: number): Fim =>
+    status === 200 ? { status, success: true, data: null } : { status, success: false };
+  return [
+    ['500 with a JSON body', json(500, { message: 'Internal server error' }), pelaSituacao(500)],
+    ['500 without a body', { status: 500, body: '' }, pelaSituacao(500)],
+    ['200 that is not JSON', { status: 200, body: '<html>Erro</html>' }, pelaSituacao(200)],
+    ['200 null', json(200, null), pelaSituacao(200)],
+    ['200 {}', json(200, {}), pelaSituacao(200)],
+    ['401', json(401, { message: 'Unauthorized' }), pelaSituacao(401)],
+    ['204 without a body', { status: 204, body: null }, pelaSituacao(204)],
+    ['no answer within the limit', 'nunca', { falha: TEXTO_TEMPO_ESGOTADO }],
+    ['a network failure', 'rede', { falha: 'Network request failed' }],
+    ...op.errados.map((corpo, i): [string, Resposta, Fim] => [
+      `wrong types ${i + 1}`,
+      json(200, corpo),
+      pelaSituacao(200),
+    ]),
+  ];
 }
 
 const TABELA = OPERACOES.flatMap((op) =>
