@@ -1,12 +1,15 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../../config/Theme';
 import type { ItemDesconto } from '../../../services/StateStore';
 import { fontResize } from '../../../services/utils';
+import { useWindowSizes, type WindowSize } from '../../useWindowSizes';
 import type { CardDescontosLook } from './look';
 import { percentualDoDesconto, valorDoDesconto } from './rules';
 
-const LARGURA_SELO = Theme.metrics.width - 50;
+/** The percentage ribbon: the window's width less 50, five and a half times as wide as high. */
+function seloDoDesconto({ width }: WindowSize) {
+  return { width: width - 50, height: (width - 50) / 5.5 };
+}
 
 type Props = { item: ItemDesconto; look: CardDescontosLook['preco'] };
 
@@ -15,6 +18,7 @@ export function CardDescontosPreco({ item, look }: Props) {
   const porValor = valorDoDesconto(item.valorpor);
   const deValor = valorDoDesconto(item.valorde);
   const percentual = percentualDoDesconto(item.percentualdesconto);
+  const selo = useWindowSizes(seloDoDesconto);
   return (
     <>
       {porValor !== null ? (
@@ -43,7 +47,7 @@ export function CardDescontosPreco({ item, look }: Props) {
       <ImageBackground
         source={{ uri: look.selo }}
         resizeMode="stretch"
-        style={[$.badge, { backgroundColor: look.fundoBadge }]}
+        style={[$.badge, selo, { backgroundColor: look.fundoBadge }]}
         testID="desconto-badge"
       >
         <Text
@@ -74,8 +78,6 @@ const $ = StyleSheet.create({
   de: { position: 'absolute', top: -10, paddingHorizontal: 8, borderRadius: 4 },
   deSolto: { paddingHorizontal: 8, borderRadius: 4, marginTop: 6, alignSelf: 'center' },
   badge: {
-    width: LARGURA_SELO,
-    height: LARGURA_SELO / 5.5,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,

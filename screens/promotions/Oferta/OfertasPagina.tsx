@@ -20,6 +20,7 @@ import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfert
 import { paginaDaOferta } from '../../../components/cards/ofertaCard';
 import { LockedBox } from '../../../components/LockedBox';
 import { OfflineNotice } from '../../../components/OfflineNotice';
+import { useWindowSizes, type WindowSize } from '../../../components/useWindowSizes';
 import { images } from '../../../assets/images';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
@@ -48,6 +49,7 @@ export type OfertasPaginaProps = {
 };
 
 const o = () => BuildConfig.oferta;
+const meiaAltura = ({ height }: WindowSize) => height / 2;
 
 function Bloqueada({
   aba,
@@ -149,6 +151,7 @@ function useFimDaLista(chegou: () => void) {
 export function OfertasPagina(p: OfertasPaginaProps) {
   const { aba, largura } = p;
   const fimLista = useFimDaLista(p.onEndReached);
+  const alturaDaImagem = useWindowSizes(meiaAltura);
   if (abaBloqueada(aba)) {
     return (
       <View style={{ width: largura, height: p.altura }}>
@@ -196,7 +199,7 @@ export function OfertasPagina(p: OfertasPaginaProps) {
     imagem ? (
       <Image
         source={imagem}
-        style={{ width: largura, height: Theme.metrics.height / 2 }}
+        style={{ width: largura, height: alturaDaImagem }}
         resizeMode="contain"
         testID="ofertas-imagem-paravoce"
       />
