@@ -6,7 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demo } from '../config/retailers/demo';
+import { retailers, type RetailerName } from '../config/retailers';
+import { setting } from '../services/settings';
 import { currentRoute, eventually, journey, setUpRig, waitForRouteAfterSplash } from './helpers';
 import { checaAoRedimensionar, ESTREITA, faltasDeLayout } from './layoutCheck';
 import { loginAs, openLogin } from './login';
@@ -14,7 +15,8 @@ import { loginAs, openLogin } from './login';
 const rig = setUpRig();
 const LOJA = JSON.stringify({ id: 1, nome: 'LUMIVAR CAMBUÍ' });
 const NOME_LONGO = 'CHURRASCO DE FIM DE ANO DA FAMÍLIA';
-const VISITANTE = demo.identificacao?.textPular ?? 'Entrar como Visitante »';
+const record = retailers[(process.env.EXPO_PUBLIC_RETAILER || 'demo') as RetailerName];
+const VISITANTE = setting(record.identificacao?.textPular, 'Entrar como Visitante »');
 
 const rota = async (page: Page, esperada: RegExp) =>
   eventually(async () => assert.match((await currentRoute(page)) ?? '', esperada), 10_000);

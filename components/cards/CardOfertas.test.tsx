@@ -337,7 +337,7 @@ describe('window size', () => {
   it.each([
     ['a cell', {}, 'card-oferta', (w: number) => w / 2 - 15],
     ['the dialog', { modal: true }, 'card-oferta', (w: number) => w - 40],
-    ['a cell\'s button', {}, 'oferta-quero', (w: number) => w * 0.35],
+    ["a cell's button", {}, 'oferta-quero', (w: number) => w * 0.35],
   ] as const)('%s follows the window', async (_, props, id, largura) => {
     await mostra(props);
     const volta = await redimensiona(320, 568);

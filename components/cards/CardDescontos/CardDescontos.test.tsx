@@ -257,7 +257,7 @@ test('a discount with its own page opens it from the whole card', async () => {
   });
 });
 
-test('the percentage ribbon keeps the window\'s width less 50 when the window changes size', async () => {
+test("the percentage ribbon keeps the window's width less 50 when the window changes size", async () => {
   await mostra(desconto());
   const selo = () => StyleSheet.flatten(screen.getByTestId('desconto-badge').props.style);
   const largura = Dimensions.get('window').width;
