@@ -96,6 +96,19 @@ test('a customer: login, timeline, offers and their dialog, discounts, search, m
   });
 });
 
+test('the tab header with the bell beside the menu: the logo keeps clear of both', async () => {
+  const cliente = JSON.stringify({ nome: 'ANA SOUZA', cpfcnpj: '39053344705' });
+  const notificacao = JSON.stringify([
+    { titulo: 'Ofertas da semana', descricao: 'Confira', data: '2026-12-20T10:00:00.000Z' },
+  ]);
+  const abertura = { storage: { cliente }, handover: { notificacao } };
+  await journey(rig, 'janela-sino', abertura, async (page) => {
+    await rota(page, /^TimeLine/);
+    await page.getByTestId('notification-bell').waitFor();
+    assert.deepEqual(await checaAoRedimensionar(page, 'cabecalho-com-sino'), []);
+  });
+});
+
 test('a titled header with a long title: an order list named by the customer', async () => {
   await journey(rig, 'janela-titulo-longo', {}, async (page) => {
     await loginAs(page, '390.533.447-05', '123456');
