@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
-import { redimensiona } from '../test/janela';
+import { redimensiona } from '../test/resizeWindow';
 import { HeaderLogo } from './HeaderLogo';
 
 // Every picture is the number 1 under jest; name them so the test can tell them apart.

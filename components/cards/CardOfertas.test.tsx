@@ -8,7 +8,7 @@ import { alertLog, clearAlertLog } from '../../services/alert';
 import { analytics } from '../../services/analytics';
 import { reportaFalha } from '../../services/api/pixels';
 import { LISTA_COMPRA_KEY } from '../../services/listaCompra';
-import { redimensiona } from '../../test/janela';
+import { redimensiona } from '../../test/resizeWindow';
 import { CardOfertas, type CardOfertasProps } from './CardOfertas';
 import { coresDoPreco, tituloDoCartao } from './ofertaCard';
 

@@ -8,7 +8,7 @@ import { reportaFalha } from '../../../services/api/pixels';
 import { LISTA_COMPRA_KEY } from '../../../services/listaCompra';
 import { service } from '../../../services/service';
 import type { ItemDesconto } from '../../../services/StateStore';
-import { redimensiona } from '../../../test/janela';
+import { redimensiona } from '../../../test/resizeWindow';
 import { CardDescontos } from './index';
 
 jest.mock('../../../services/api/pixels', () => ({
