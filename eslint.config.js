@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'screens/shopping/Notificacao/**/*.{ts,tsx}',
       'screens/shopping/Loja/**/*.{ts,tsx}',
       'screens/promotions/Busca/**/*.{ts,tsx}',
+      'screens/shopping/ListaCompra/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

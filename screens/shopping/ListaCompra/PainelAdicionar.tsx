@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
+import { GradientField } from '../../../components/GradientField';
 import { neutrals, Theme } from '../../../config/Theme';
-import { isOn, settingSet } from '../../../services/settings';
+import type { PainelLook } from './look';
 
 function Campo(props: {
+  look: PainelLook;
   rotulo: string;
   placeholder: string;
   value: string;
@@ -17,19 +18,11 @@ function Campo(props: {
   testID: string;
   flex: number;
 }) {
-  const a = BuildConfig.listacompra;
-  const interno = isOn(a.innerLabel);
-  const cor = a.colorLabel || Theme.colors.black;
-  const fundo = a.inputColorBackground ?? ['transparent', 'transparent'];
-  const [inicio, fim] = a.inputColorBackgroundPosition ?? [
-    [0, 0],
-    [0, 1],
-  ];
+  const interno = props.look.rotuloDentro;
+  const cor = props.look.corLabel;
   return (
-    <LinearGradient
-      colors={fundo}
-      start={{ x: inicio[0], y: inicio[1] }}
-      end={{ x: fim[0], y: fim[1] }}
+    <GradientField
+      gradient={props.look.campo}
       style={[Theme.stylesGeral.inputContainer, { flex: props.flex, marginHorizontal: 4 }]}
     >
       {interno ? (
@@ -43,7 +36,7 @@ function Campo(props: {
         value={props.value}
         onChangeText={props.onChangeText}
         placeholder={interno ? undefined : props.placeholder}
-        placeholderTextColor={Theme.colors.placeholder}
+        placeholderTextColor={props.look.corPlaceholder}
         maxLength={props.maxLength}
         autoCapitalize={props.numerico ? 'none' : 'characters'}
         keyboardType={props.numerico ? 'numeric' : 'default'}
@@ -53,7 +46,7 @@ function Campo(props: {
         onSubmitEditing={() => undefined}
         allowFontScaling={false}
       />
-    </LinearGradient>
+    </GradientField>
   );
 }
 
@@ -62,16 +55,16 @@ function Campo(props: {
  * screen, so a keystroke redraws these fields alone and never the list below them.
  */
 export const PainelAdicionar = memo(function PainelAdicionar({
+  look,
   onAdiciona,
 }: {
+  look: PainelLook;
   /** An entry to add: the product as typed (not empty) and the quantity. */
   onAdiciona: (produto: string, qtd: string) => void;
 }) {
-  const a = BuildConfig.listacompra;
   const [produto, setProduto] = useState('');
   const [qtd, setQtd] = useState('');
-  const redondo = isOn(a.usarBordaArredondada);
-  const cinza = Theme.colors.graylight ?? neutrals.greyE3;
+  const redondo = look.redondo;
 
   const addProduto = () => {
     if (!produto) return;
@@ -82,14 +75,11 @@ export const PainelAdicionar = memo(function PainelAdicionar({
 
   return (
     <LinearGradient
-      colors={a.colorBackgroundPanelAdd ?? [cinza, cinza]}
-      style={[
-        $.painel,
-        { margin: settingSet(a.marginCardLista, 0) },
-        redondo && { borderRadius: BuildConfig.borderRadius ?? 5 },
-      ]}
+      colors={look.fundo}
+      style={[$.painel, { margin: look.margem }, redondo && { borderRadius: look.raio }]}
     >
       <Campo
+        look={look}
         rotulo="NOVO PRODUTO"
         placeholder="Novo produto"
         value={produto}
@@ -99,6 +89,7 @@ export const PainelAdicionar = memo(function PainelAdicionar({
         flex={3}
       />
       <Campo
+        look={look}
         rotulo="QTD"
         placeholder="Qtd"
         value={qtd}
@@ -115,7 +106,7 @@ export const PainelAdicionar = memo(function PainelAdicionar({
         onPress={addProduto}
         style={[$.adicionar, redondo && $.redondo]}
       >
-        <MaterialIcons name="add" size={30} color={a.colorAdd || Theme.colors.btnPrimary} />
+        <MaterialIcons name="add" size={30} color={look.corAdicionar} />
       </TouchableOpacity>
     </LinearGradient>
   );
