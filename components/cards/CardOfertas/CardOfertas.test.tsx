@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { alertLog, clearAlertLog } from '../../services/alert';
-import { analytics } from '../../services/analytics';
-import { reportaFalha } from '../../services/api/pixels';
-import { LISTA_COMPRA_KEY } from '../../services/listaCompra';
-import { redimensiona } from '../../test/resizeWindow';
-import { CardOfertas, type CardOfertasProps } from './CardOfertas';
-import { coresDoPreco, tituloDoCartao } from './ofertaCard';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { alertLog, clearAlertLog } from '../../../services/alert';
+import { analytics } from '../../../services/analytics';
+import { reportaFalha } from '../../../services/api/pixels';
+import { LISTA_COMPRA_KEY } from '../../../services/listaCompra';
+import { redimensiona } from '../../../test/resizeWindow';
+import { CardOfertas, type CardOfertasProps } from '.';
+import { coresDoPreco, tituloDoCartao } from '../ofertaCard';
 
-jest.mock('../../services/api/pixels', () => ({
-  ...jest.requireActual('../../services/api/pixels'),
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 

@@ -1,40 +1,18 @@
-import FontAwesome from '../icons/FontAwesome';
-import MaterialIcons from '../icons/MaterialIcons';
+import FontAwesome from '../../icons/FontAwesome';
+import MaterialIcons from '../../icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../services/navigation';
-import { BuildConfig } from '../../config/BuildConfig';
-import { semantic, Theme } from '../../config/Theme';
-import { formaDaLista } from '../../services/listaCompra';
-import { Figura } from '../Figura';
-import { isOn } from '../../services/settings';
-import { CardOfertasPreco } from './CardOfertasPreco';
-import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
-import { abrePaginaDoCartao } from './cardPage';
-import { PaginaDoCartao } from './PaginaDoCartao';
-import { comQuebras, paginaDaOferta, tituloDoCartao, type OfertaCardCampos } from './ofertaCard';
-import { useQueroLista } from './useQueroLista';
-import { useWindowSizes, type WindowSize } from '../useWindowSizes';
-
-export type { OfertaCardCampos } from './ofertaCard';
-export { camposDaOferta } from './ofertaCard';
-
-export type CardOfertasProps = OfertaCardCampos & {
-  navigation: Pick<AppNavigation, 'navigate' | 'addListener'>;
-  /** Dialog look: whole title, details, wider list button, close button. */
-  modal?: boolean;
-  /** Search look: the dialog look without the close button. */
-  pesquisa?: boolean;
-  closeModal?: { closeModal(): void };
-  /** No list button and no list reading (the timeline carousel). */
-  hideQuero?: boolean;
-};
-
-const RELATO_LEITURA = { local: 'tela_CardOfertas_itemNaLista', alerta: 'titulo' } as const;
-const RELATO_GRAVACAO = { local: 'tela_CardOfertas_setListaCompra', alerta: 'titulo' } as const;
+import { semantic, Theme } from '../../../config/Theme';
+import { Figura } from '../../Figura';
+import { ConfirmacaoLista } from '../ConfirmacaoLista';
+import { PaginaDoCartao } from '../PaginaDoCartao';
+import { comQuebras, tituloDoCartao, type OfertaCardCampos } from '../ofertaCard';
+import type { WindowSize } from '../../useWindowSizes';
+import type { CardOfertasLook } from './look';
+import { Preco } from './Preco';
 
 /** The card's sizes in a window `W` wide: a cell is one of two to a row. */
-function medidasDaOferta({ width: W }: WindowSize) {
+export function medidasDaOferta({ width: W }: WindowSize) {
   return {
     celula: W / 2 - 15,
     imagem: W / 2 - 50,
@@ -45,24 +23,41 @@ function medidasDaOferta({ width: W }: WindowSize) {
   };
 }
 
-/** One offer of the flyer, as a cell of two to a row or in the dialog look. */
-export function CardOfertas(props: CardOfertasProps) {
-  const { navigation, modal = false, pesquisa = false, hideQuero = false } = props;
-  const o = BuildConfig.oferta ?? {};
-  const dialogo = modal || pesquisa;
-  const pagina = paginaDaOferta(props.url_oferta);
-  const mostraBotao = !hideQuero && isOn(BuildConfig.menu?.listacompra_show);
-  const { queroClicked, alterna } = useQueroLista(formaDaLista(props.titulo), {
-    navigation,
-    ativo: !hideQuero,
-    relatoLeitura: RELATO_LEITURA,
-    relatoGravacao: RELATO_GRAVACAO,
-  });
-  const confirmacao = useConfirmacao();
-  const temSelo = !!props.selo_promocao;
-  const esconderPreco = isOn(o.esconderPreco);
-  const m = useWindowSizes(medidasDaOferta);
+type Props = {
+  look: CardOfertasLook;
+  campos: OfertaCardCampos;
+  /** Sizes from the current window. */
+  m: ReturnType<typeof medidasDaOferta>;
+  /** Dialog look: whole title and details, the wider list button. */
+  dialogo: boolean;
+  /** The close button of the dialog. */
+  fechar: boolean;
+  mostraBotao: boolean;
+  queroClicked: boolean;
+  confirmacao: { visivel: boolean; naLista: boolean };
+  onQuero(): void;
+  onFechar(): void;
+  onFechaConfirmacao(): void;
+  onAbrePagina: (() => void) | null;
+};
 
+/** One offer of the flyer, as a cell of two to a row or in the dialog look. */
+export function CardOfertasView({
+  look,
+  campos: props,
+  m,
+  dialogo,
+  fechar,
+  mostraBotao,
+  queroClicked,
+  confirmacao,
+  onQuero,
+  onFechar,
+  onFechaConfirmacao,
+  onAbrePagina,
+}: Props) {
+  const temSelo = !!props.selo_promocao;
+  const { esconderPreco, cores } = look;
   const conteudo = (
     <View
       style={[$.card, dialogo ? [$.dialogo, { width: m.dialogo }] : { width: m.celula }]}
@@ -75,7 +70,7 @@ export function CardOfertas(props: CardOfertasProps) {
           resizeMode="contain"
           accessibilityLabel={props.titulo}
         />
-        {temSelo && !isOn(o.selonovalor) ? (
+        {temSelo && !look.preco.seloNoValor ? (
           <Figura
             source={{ uri: props.selo_promocao ?? '' }}
             style={[$.selo, { width: m.selo, height: m.selo }]}
@@ -95,7 +90,7 @@ export function CardOfertas(props: CardOfertasProps) {
         ) : null}
       </View>
       <Text
-        style={[$.titulo, { color: o.colorDescProd || semantic.text }]}
+        style={[$.titulo, { color: cores.nome }]}
         allowFontScaling={false}
         testID="oferta-titulo"
       >
@@ -103,24 +98,20 @@ export function CardOfertas(props: CardOfertasProps) {
       </Text>
       {dialogo && props.detalhes ? (
         <Text
-          style={[$.detalhes, { color: o.colorDescProd || semantic.text }]}
+          style={[$.detalhes, { color: cores.nome }]}
           allowFontScaling={false}
           testID="oferta-detalhes"
         >
           {comQuebras(props.detalhes)}
         </Text>
       ) : null}
-      {esconderPreco ? null : <CardOfertasPreco c={props} />}
-      <Text
-        style={[$.dica, { color: o.colorDicaProd || Theme.colors.oferta }]}
-        allowFontScaling={false}
-        testID="oferta-dica"
-      >
+      {esconderPreco ? null : <Preco look={look.preco} c={props} />}
+      <Text style={[$.dica, { color: cores.dica }]} allowFontScaling={false} testID="oferta-dica">
         {`${comQuebras(props.dica)} `}
       </Text>
       {esconderPreco || !props.valido ? null : (
         <Text
-          style={[$.valido, { color: o.colorValidoProd || semantic.text }]}
+          style={[$.valido, { color: cores.valido }]}
           allowFontScaling={false}
           testID="oferta-valido"
         >
@@ -131,22 +122,18 @@ export function CardOfertas(props: CardOfertasProps) {
         <TouchableOpacity
           accessibilityRole="button"
           testID="oferta-quero"
-          onPress={() => confirmacao.mostra(alterna())}
+          onPress={onQuero}
           style={[
             $.quero,
             {
               width: dialogo ? m.queroDialogo : m.quero,
-              backgroundColor: o.colorQueroBtn || Theme.colors.btnTertiary,
+              backgroundColor: cores.quero,
             },
           ]}
         >
-          <FontAwesome
-            name={queroClicked ? 'heart' : 'heart-o'}
-            size={14}
-            color={Theme.colors.activeLike}
-          />
+          <FontAwesome name={queroClicked ? 'heart' : 'heart-o'} size={14} color={cores.coracao} />
           <Text
-            style={[$.queroTxt, { color: Theme.colors.textLike }]}
+            style={[$.queroTxt, { color: cores.queroTexto }]}
             allowFontScaling={false}
             testID="oferta-quero-txt"
           >
@@ -154,13 +141,13 @@ export function CardOfertas(props: CardOfertasProps) {
           </Text>
         </TouchableOpacity>
       ) : null}
-      {modal && !pesquisa ? (
+      {fechar ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Fechar"
           testID="oferta-fechar"
           style={$.fechar}
-          onPress={() => props.closeModal?.closeModal()}
+          onPress={onFechar}
         >
           <MaterialIcons name="close" size={22} color={semantic.onColour} />
         </TouchableOpacity>
@@ -173,16 +160,13 @@ export function CardOfertas(props: CardOfertasProps) {
             ? 'Produto adicionado na sua Lista de Compras'
             : 'Produto removido da sua Lista de Compras'
         }
-        onFechar={confirmacao.esconde}
+        onFechar={onFechaConfirmacao}
       />
     </View>
   );
 
   return (
-    <PaginaDoCartao
-      onAbre={pagina ? () => abrePaginaDoCartao(navigation, pagina) : null}
-      testID="oferta-link"
-    >
+    <PaginaDoCartao onAbre={onAbrePagina} testID="oferta-link">
       {conteudo}
     </PaginaDoCartao>
   );

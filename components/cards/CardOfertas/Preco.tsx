@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { semantic, Theme } from '../../config/Theme';
-import { DegradeVertical } from '../DegradeVertical';
-import { isOn } from '../../services/settings';
-import { fontResize } from '../../services/utils';
-import { coresDoPreco, type OfertaCardCampos } from './ofertaCard';
+import { semantic, Theme } from '../../../config/Theme';
+import { DegradeVertical } from '../../DegradeVertical';
+import { fontResize } from '../../../services/utils';
+import { coresDoPreco, type OfertaCardCampos } from '../ofertaCard';
+import type { PrecoOfertaLook } from './look';
 
 const PRECO_MAX = 9;
 
@@ -36,16 +35,15 @@ function Faixa({
 }
 
 /** The price block of an offer card: regular price, instalments, offer price, seal in the block. */
-export function CardOfertasPreco({ c }: { c: OfertaCardCampos }) {
-  const o = BuildConfig.oferta ?? {};
+export function Preco({ look, c }: { look: PrecoOfertaLook; c: OfertaCardCampos }) {
   const temSelo = !!c.selo_promocao;
-  const seloNoValor = isOn(o.selonovalor) && temSelo;
+  const seloNoValor = look.seloNoValor && temSelo;
   const parcelas = !!c.qtdParcelas;
-  const base = o.fontSizePorProd || Theme.fonts.h3 || 22;
+  const base = look.fonteBase;
   const tamanho = fontResize(c.por, base, PRECO_MAX);
   const precoFonte = { fontSize: tamanho, marginTop: base - tamanho };
-  const corPor = o.colorPorProd || semantic.onColour;
-  const { faixa, rodape } = coresDoPreco(temSelo, o, Theme.colors.oferta);
+  const corPor = look.corPor;
+  const { faixa, rodape } = coresDoPreco(temSelo, look.gradientes, look.corOferta);
   const unidade = (u?: string) =>
     u ? (
       <Text style={[$.pequeno, { color: corPor }]} allowFontScaling={false}>
@@ -62,11 +60,7 @@ export function CardOfertasPreco({ c }: { c: OfertaCardCampos }) {
         <Text
           testID="oferta-de"
           allowFontScaling={false}
-          style={[
-            $.de,
-            { color: o.colorDeProd || semantic.text },
-            o.valorDeCortado !== false && $.cortado,
-          ]}
+          style={[$.de, { color: look.corDe }, look.cortado && $.cortado]}
         >
           {c.de}
           {c.unidade ? ` ${c.unidade}` : ''}
@@ -93,7 +87,7 @@ export function CardOfertasPreco({ c }: { c: OfertaCardCampos }) {
         <View
           testID="oferta-avista"
           style={[
-            parcelas && o.corDiferenteAVista ? { backgroundColor: o.corDiferenteAVista } : null,
+            parcelas && look.corAVista ? { backgroundColor: look.corAVista } : null,
             seloNoValor && !parcelas ? { marginTop: 30 } : null,
           ]}
         >
