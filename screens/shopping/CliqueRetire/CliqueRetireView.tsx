@@ -4,16 +4,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
-import {
-  areaLista,
-  BotaoAdicionar,
-  cartao,
-  Fundo,
-  raioPainel,
-} from '../../../components/ShoppingLook';
+import { areaLista, BotaoAdicionar, cartao, Fundo } from '../../../components/ShoppingLook';
 import { semantic, Theme } from '../../../config/Theme';
 import { formatPreco } from '../../../services/utils';
 import type { CliqueRetireLook } from './look';
+import { PainelVazio } from './PainelVazio';
 import type { ListaCliqueRetire } from './rules';
 
 type Props = {
@@ -98,21 +93,7 @@ export function CliqueRetireView({
   onAdicionar,
   ...acoes
 }: Props) {
-  const vazio = (
-    <View
-      testID="listas-vazio"
-      style={[
-        styles.vazio,
-        cartao(look.arredondado, look.margem),
-        raioPainel(look.arredondado, look.raio),
-        { backgroundColor: look.corPainelVazio },
-      ]}
-    >
-      <Text allowFontScaling={false} style={{ color: look.corTxtVazio }}>
-        {look.msgListaVazia}
-      </Text>
-    </View>
-  );
+  const vazio = <PainelVazio look={look} testID="listas-vazio" texto={look.msgListaVazia} />;
 
   return (
     <Fundo valor={look.fundo}>
@@ -146,6 +127,4 @@ const styles = StyleSheet.create({
     fontWeight: Theme.fonts.bold,
     fontFamily: Theme.fonts.fontFamilyBold,
   },
-  // Longhands: the rounded card style of the theme resets `padding`.
-  vazio: { paddingHorizontal: 20, paddingVertical: 20 },
 });

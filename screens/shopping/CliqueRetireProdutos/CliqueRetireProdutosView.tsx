@@ -3,16 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
-import {
-  areaLista,
-  BotaoAdicionar,
-  cartao,
-  Fundo,
-  raioPainel,
-} from '../../../components/ShoppingLook';
+import { areaLista, BotaoAdicionar, cartao, Fundo } from '../../../components/ShoppingLook';
 import { semantic, Theme } from '../../../config/Theme';
 import { formatPreco } from '../../../services/utils';
 import type { ProdutoLista } from '../CliqueRetire/actions';
+import { PainelVazio } from '../CliqueRetire/PainelVazio';
 import type { CliqueRetireProdutosLook } from './look';
 
 type Props = {
@@ -130,21 +125,7 @@ export function CliqueRetireProdutosView({
   onEnviar,
   onAdicionar,
 }: Props) {
-  const vazio = (
-    <View
-      testID="produtos-vazio"
-      style={[
-        styles.painel,
-        cartao(look.arredondado, look.margem),
-        raioPainel(look.arredondado, look.raio),
-        { backgroundColor: look.corPainelVazio },
-      ]}
-    >
-      <Text allowFontScaling={false} style={{ color: look.corTxtVazio }}>
-        {look.msgProdutosVazio}
-      </Text>
-    </View>
-  );
+  const vazio = <PainelVazio look={look} testID="produtos-vazio" texto={look.msgProdutosVazio} />;
 
   return (
     <Fundo valor={look.fundo}>
@@ -187,8 +168,6 @@ const styles = StyleSheet.create({
   valor: { width: 80, textAlign: 'right', fontSize: Theme.fonts.normal },
   qtd: { width: 44, textAlign: 'center', fontSize: Theme.fonts.normal },
   icone: { padding: 10 },
-  // Longhands: the rounded card style of the theme resets `padding`.
-  painel: { paddingHorizontal: 20, paddingVertical: 20 },
   mensagem: { marginTop: 15, fontSize: Theme.fonts.normal },
   excluirTodos: {
     flexDirection: 'row',
