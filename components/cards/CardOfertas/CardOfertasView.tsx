@@ -41,6 +41,39 @@ type Props = {
   onAbrePagina: (() => void) | null;
 };
 
+/** The offer's picture, with the seal over it and the discount badge. */
+function Imagem({ look, campos: props, m }: Pick<Props, 'look' | 'campos' | 'm'>) {
+  const temSelo = !!props.selo_promocao;
+  return (
+    <View style={$.imagemArea}>
+      <Figura
+        source={{ uri: props.imagem }}
+        style={{ width: m.imagem, height: m.imagem }}
+        resizeMode="contain"
+        accessibilityLabel={props.titulo}
+      />
+      {temSelo && !look.preco.seloNoValor ? (
+        <Figura
+          source={{ uri: props.selo_promocao ?? '' }}
+          style={[$.selo, { width: m.selo, height: m.selo }]}
+          resizeMode="contain"
+          testID="oferta-selo"
+        />
+      ) : null}
+      {props.desconto ? (
+        <View style={$.desconto} testID="oferta-desconto">
+          <Text style={$.descontoValor} allowFontScaling={false}>
+            {props.desconto}
+          </Text>
+          <Text style={$.descontoTxt} allowFontScaling={false}>
+            DESCONTO
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** One offer of the flyer, as a cell of two to a row or in the dialog look. */
 export function CardOfertasView({
   look,
@@ -56,39 +89,13 @@ export function CardOfertasView({
   onFechaConfirmacao,
   onAbrePagina,
 }: Props) {
-  const temSelo = !!props.selo_promocao;
   const { esconderPreco, cores } = look;
   const conteudo = (
     <View
       style={[$.card, dialogo ? [$.dialogo, { width: m.dialogo }] : { width: m.celula }]}
       testID="card-oferta"
     >
-      <View style={$.imagemArea}>
-        <Figura
-          source={{ uri: props.imagem }}
-          style={{ width: m.imagem, height: m.imagem }}
-          resizeMode="contain"
-          accessibilityLabel={props.titulo}
-        />
-        {temSelo && !look.preco.seloNoValor ? (
-          <Figura
-            source={{ uri: props.selo_promocao ?? '' }}
-            style={[$.selo, { width: m.selo, height: m.selo }]}
-            resizeMode="contain"
-            testID="oferta-selo"
-          />
-        ) : null}
-        {props.desconto ? (
-          <View style={$.desconto} testID="oferta-desconto">
-            <Text style={$.descontoValor} allowFontScaling={false}>
-              {props.desconto}
-            </Text>
-            <Text style={$.descontoTxt} allowFontScaling={false}>
-              DESCONTO
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <Imagem look={look} campos={props} m={m} />
       <Text
         style={[$.titulo, { color: cores.nome }]}
         allowFontScaling={false}

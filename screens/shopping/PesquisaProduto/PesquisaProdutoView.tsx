@@ -14,10 +14,11 @@ import {
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { cartao, Fundo, FundoCampo, raioPainel } from '../../../components/ShoppingLook';
 import { semantic, Theme } from '../../../config/Theme';
-import type { ProdutoPesquisa } from '../../../services/api/types';
 import { formatPreco } from '../../../services/utils';
 import type { PesquisaProdutoLook } from './look';
-import type { EstadoBusca } from './search';
+import type { EstadoBusca, Resultados } from './search';
+
+type ProdutoPesquisa = Resultados['items'][number];
 
 type Props = {
   look: PesquisaProdutoLook;
