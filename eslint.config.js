@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'components/**/*.{ts,tsx}',
       'screens/account/Contato/**/*.{ts,tsx}',
       'screens/promotions/TimeLine/**/*.{ts,tsx}',
+      'screens/promotions/Premio/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -85,6 +85,8 @@ export const neutrals = {
   blue: '#2980b9',
   blueBright: '#1E6FD9',
   green: '#34af23',
+  /** The circle behind the lock of the campaigns page's login pill. */
+  scrim20: 'rgba(0,0,0,0.2)',
   scrim40: 'rgba(0,0,0,0.4)',
   scrim45: 'rgba(0,0,0,0.45)',
   scrim60: 'rgba(0,0,0,0.6)',
