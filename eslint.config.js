@@ -19,6 +19,7 @@ module.exports = defineConfig([
       'screens/account/Contato/**/*.{ts,tsx}',
       'screens/promotions/TimeLine/**/*.{ts,tsx}',
       'screens/promotions/Premio/**/*.{ts,tsx}',
+      'screens/promotions/DetalheCampanha/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

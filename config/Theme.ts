@@ -84,6 +84,8 @@ export const neutrals = {
   orange: '#f36e02',
   blue: '#2980b9',
   blueBright: '#1E6FD9',
+  /** The named blue of the campaign detail's total. */
+  blueNamed: 'blue',
   green: '#34af23',
   /** The circle behind the lock of the campaigns page's login pill. */
   scrim20: 'rgba(0,0,0,0.2)',
