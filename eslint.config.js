@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'screens/promotions/TimeLine/**/*.{ts,tsx}',
       'screens/promotions/Premio/**/*.{ts,tsx}',
       'screens/promotions/DetalheCampanha/**/*.{ts,tsx}',
+      'screens/promotions/HistoricoPremiacao/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
