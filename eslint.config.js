@@ -21,6 +21,8 @@ module.exports = defineConfig([
       'screens/promotions/Premio/**/*.{ts,tsx}',
       'screens/promotions/DetalheCampanha/**/*.{ts,tsx}',
       'screens/promotions/HistoricoPremiacao/**/*.{ts,tsx}',
+      'screens/promotions/Detalhe/**/*.{ts,tsx}',
+      'screens/promotions/Favorito/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
