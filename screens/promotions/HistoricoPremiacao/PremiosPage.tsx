@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import type { ItemPremiacao } from '../../../services/service';
 import { linhaStyles as l, Pagina } from './Pagina';
-import type { PaginaProps } from './types';
+import type { ItemPremiacao, PaginaProps } from './types';
 import { useHistorico } from './useHistorico';
 
 function Premio({ item, nomecategoria }: { item: ItemPremiacao; nomecategoria?: string }) {
