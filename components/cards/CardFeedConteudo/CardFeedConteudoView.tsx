@@ -8,6 +8,7 @@ import { hasRatings, teaser, trechosDoTeaser } from '../postText';
 import { RatingButtons } from '../RatingButtons';
 import type { CardFeedConteudoLook } from './look';
 import type { CardFeedConteudoProps } from './types';
+import { postStyles } from '../postStyles';
 
 // A link keeps the size and family of the text it sits in: only colour and underline differ.
 export const LINK_STYLE = { color: semantic.link, textDecorationLine: 'underline' } as const;
@@ -59,11 +60,11 @@ export function CardFeedConteudoView({
       <Text
         allowFontScaling={false}
         onPress={onDetail}
-        style={[styles.title, titleColor ? { color: titleColor } : null]}
+        style={[postStyles.title, titleColor ? { color: titleColor } : null]}
       >
         {title}
       </Text>
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text allowFontScaling={false} style={postStyles.text}>
         <LinkText linkStyle={LINK_STYLE} onPressLink={onLink}>
           {trechosDoTeaser(description)}
         </LinkText>
@@ -107,21 +108,6 @@ export function CardFeedConteudoView({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, marginTop: 10, overflow: 'hidden' },
-  title: {
-    fontFamily: Theme.fonts.fontFamilyBold,
-    fontWeight: Theme.fonts.bold,
-    fontSize: Theme.fonts.h4,
-    color: Theme.colors.black,
-    padding: 10,
-    paddingBottom: 5,
-  },
-  text: {
-    fontFamily: Theme.fonts.fontFamilyRegular,
-    fontSize: Theme.fonts.normal,
-    color: Theme.colors.black,
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-  },
   more: { fontFamily: Theme.fonts.fontFamilyBold, fontWeight: Theme.fonts.bold },
   badge: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { Alerta } from '../../../services/alert';
 import { avisaFalha } from '../../../services/falhaTela';
 import { stackOf, type AppNavigation } from '../../../services/navigation';
 import { service } from '../../../services/service';
-import { validaRequest } from '../../../services/validaRequest';
+import { validaRequest, type NavegacaoValidacao } from '../../../services/validaRequest';
 
 export const MENSAGEM_AVALIACAO: Record<number, string> = {
   1: 'Este conteúdo foi salvo em favoritos.',
@@ -10,21 +10,33 @@ export const MENSAGEM_AVALIACAO: Record<number, string> = {
   3: 'Este conteúdo foi retirado da sua home.',
 };
 
-/** The customer's rating of a post; `feita` runs once the server has kept it. */
+/** A post's rating sent; `feita` runs once the server has kept it, a failure shows its code. */
+export function enviaAvaliacao(
+  navigation: NavegacaoValidacao,
+  idEntidade: string | null | undefined,
+  avaliacao: number,
+  falha: { code: string; local: string },
+  feita: (avaliacao: number) => void,
+): void {
+  service
+    .postFavorito(idEntidade ?? '', avaliacao)
+    .then((res) => {
+      if (!validaRequest(navigation, res, 'avalicaofeed').success) return;
+      feita(avaliacao);
+    })
+    .catch((error: unknown) => avisaFalha(falha.code, falha.local, error));
+}
+
+/** The card's rating: a failed login goes back to the stack's login; told once it is kept. */
 export function avaliaConteudo(
   navigation: Pick<AppNavigation, 'navigate'>,
   idEntidade: string | null | undefined,
   avaliacao: number,
   feita: (avaliacao: number) => void,
 ): void {
-  service
-    .postFavorito(idEntidade ?? '', avaliacao)
-    .then((res) => {
-      const valid = validaRequest(stackOf(navigation), res, 'avalicaofeed');
-      if (!valid.success) return;
-      feita(avaliacao);
-      // Told only once the server has kept the rating.
-      Alerta.alert('', MENSAGEM_AVALIACAO[avaliacao]);
-    })
-    .catch((error: unknown) => avisaFalha('ccs01', 'tela_CardFeedConteudo_postFavorito', error));
+  const falha = { code: 'ccs01', local: 'tela_CardFeedConteudo_postFavorito' };
+  enviaAvaliacao(stackOf(navigation), idEntidade, avaliacao, falha, (kept) => {
+    feita(kept);
+    Alerta.alert('', MENSAGEM_AVALIACAO[kept]);
+  });
 }

@@ -10,6 +10,7 @@ import { OfflineNotice } from '../../../components/OfflineNotice';
 import { ScreenBackground } from '../../../components/ScreenBackground';
 import { Theme } from '../../../config/Theme';
 import type { DetalheLook } from './look';
+import { postStyles } from '../../../components/cards/postStyles';
 
 type Props = {
   look: DetalheLook;
@@ -51,11 +52,11 @@ export function DetalheView({
           >
             <Text
               allowFontScaling={false}
-              style={[styles.title, titleColor ? { color: titleColor } : null]}
+              style={[postStyles.title, titleColor ? { color: titleColor } : null]}
             >
               {title}
             </Text>
-            <LinkText style={styles.text} linkStyle={LINK_STYLE} onPressLink={onLink}>
+            <LinkText style={postStyles.text} linkStyle={LINK_STYLE} onPressLink={onLink}>
               {description ?? ''}
             </LinkText>
             {(images ?? []).map((image, i) => (
@@ -78,19 +79,4 @@ export function DetalheView({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.white, marginVertical: 10, overflow: 'hidden' },
-  title: {
-    fontFamily: Theme.fonts.fontFamilyBold,
-    fontWeight: Theme.fonts.bold,
-    fontSize: Theme.fonts.h4,
-    color: Theme.colors.black,
-    padding: 10,
-    paddingBottom: 5,
-  },
-  text: {
-    fontFamily: Theme.fonts.fontFamilyRegular,
-    fontSize: Theme.fonts.normal,
-    color: Theme.colors.black,
-    paddingHorizontal: 10,
-    paddingBottom: 10,
-  },
 });

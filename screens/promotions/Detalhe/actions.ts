@@ -1,19 +1,13 @@
-import { avisaFalha } from '../../../services/falhaTela';
-import { service } from '../../../services/service';
-import { validaRequest, type NavegacaoValidacao } from '../../../services/validaRequest';
+import { enviaAvaliacao } from '../../../components/cards/CardFeedConteudo/actions';
+import type { NavegacaoValidacao } from '../../../services/validaRequest';
 
-/** The customer's rating of the post; `feito` runs once the server has kept it. */
+/** The customer's rating of the post; `feita` runs once the server has kept it. */
 export function avaliaPost(
   navigation: NavegacaoValidacao,
   idEntidade: string | undefined,
   avaliacao: number,
-  feito: (avaliacao: number) => void,
+  feita: (avaliacao: number) => void,
 ): void {
-  service
-    .postFavorito(idEntidade ?? '', avaliacao)
-    .then((res) => {
-      if (!validaRequest(navigation, res, 'avalicaofeed').success) return;
-      feito(avaliacao);
-    })
-    .catch((error: unknown) => avisaFalha('dcs01', 'tela_DetalheFeed_gostei', error));
+  const falha = { code: 'dcs01', local: 'tela_DetalheFeed_gostei' };
+  enviaAvaliacao(navigation, idEntidade, avaliacao, falha, feita);
 }

@@ -2,10 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AutoSizeImage } from '../../../../components/AutoSizeImage';
 import { Carrossel } from '../../../../components/Carrossel';
-import { LockedBox } from '../../../../components/LockedBox';
-import { TimelineCardShell } from '../../../../components/TimelineCardShell';
 import { Theme } from '../../../../config/Theme';
-import { FeedCardTitulo } from '../FeedCardTitulo';
+import { FeedCarrosselCard } from '../FeedCarrosselCard';
 import type { CarrosselLook } from '../look';
 import type { ItemCampanhaTimeline } from '../types';
 
@@ -21,6 +19,12 @@ type Props = {
   onLogin: () => void;
 };
 
+const IDS = {
+  card: 'card-feed-campanhas',
+  titulo: 'feed-campanhas-titulo',
+  bloqueado: 'feed-campanhas-bloqueado',
+};
+
 export function CardFeedCampanhasView({
   look,
   data,
@@ -31,56 +35,39 @@ export function CardFeedCampanhasView({
   onAbre,
   onLogin,
 }: Props) {
-  const corpo = logado ? (
-    <Carrossel
-      data={data}
-      testID="feed-campanhas-carrossel"
-      renderItem={(e) => (
-        <View style={$.slide}>
-          <Text style={$.descricao} allowFontScaling={false}>
-            {e.descricao ?? ''}
-          </Text>
-          {e.imagem ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="feed-campanhas-imagem"
-              onPress={() => onAbre(e)}
-            >
-              <AutoSizeImage
-                source={{ uri: `${e.imagem}?sessionid=${sessionid}` }}
-                width={largura}
-              />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      )}
-    />
-  ) : (
-    <LockedBox
-      boxed
-      color={look.bloqueado}
-      line1="Participe das nossas promoções,"
-      line2="Faça seu login ou cadastre-se!"
-      onPress={onLogin}
-      testID="feed-campanhas-bloqueado"
-    />
-  );
-
   return (
-    <TimelineCardShell
-      testID="card-feed-campanhas"
-      margin={look.margem}
-      header={
-        <FeedCardTitulo
-          icone={look.icone}
-          linhas={look.linhas}
-          onPress={onAba}
-          testID="feed-campanhas-titulo"
-        />
-      }
+    <FeedCarrosselCard
+      look={look}
+      ids={IDS}
+      convite="Participe das nossas promoções,"
+      logado={logado}
+      onAba={onAba}
+      onLogin={onLogin}
     >
-      {corpo}
-    </TimelineCardShell>
+      <Carrossel
+        data={data}
+        testID="feed-campanhas-carrossel"
+        renderItem={(e) => (
+          <View style={$.slide}>
+            <Text style={$.descricao} allowFontScaling={false}>
+              {e.descricao ?? ''}
+            </Text>
+            {e.imagem ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID="feed-campanhas-imagem"
+                onPress={() => onAbre(e)}
+              >
+                <AutoSizeImage
+                  source={{ uri: `${e.imagem}?sessionid=${sessionid}` }}
+                  width={largura}
+                />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        )}
+      />
+    </FeedCarrosselCard>
   );
 }
 
