@@ -2,7 +2,11 @@ import { Alerta } from '../../../services/alert';
 import { avisaFalha } from '../../../services/falhaTela';
 import { stackOf, type AppNavigation } from '../../../services/navigation';
 import { service } from '../../../services/service';
-import { validaRequest, type NavegacaoValidacao } from '../../../services/validaRequest';
+import {
+  semPalavra,
+  validaRequest,
+  type NavegacaoValidacao,
+} from '../../../services/validaRequest';
 
 export const MENSAGEM_AVALIACAO: Record<number, string> = {
   1: 'Este conteúdo foi salvo em favoritos.',
@@ -21,7 +25,11 @@ export function enviaAvaliacao(
   service
     .postFavorito(idEntidade ?? '', avaliacao)
     .then((res) => {
-      if (!validaRequest(navigation, res, 'avalicaofeed').success) return;
+      if (!validaRequest(navigation, res, 'avalicaofeed').success) {
+        // The rating's answer body is not read, so a refusal brings no words of its own.
+        if (semPalavra(res)) avisaFalha(falha.code);
+        return;
+      }
       feita(avaliacao);
     })
     .catch((error: unknown) => avisaFalha(falha.code, falha.local, error));

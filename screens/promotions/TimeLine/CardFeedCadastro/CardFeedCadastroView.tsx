@@ -19,7 +19,10 @@ export function CardFeedCadastroView({ look, onCadastrar, onLogar }: Props) {
       <CardButton
         label={
           <>
-            Quero me <Text style={styles.bold}>Cadastrar</Text>
+            Quero me{' '}
+            <Text style={styles.bold} allowFontScaling={false}>
+              Cadastrar
+            </Text>
           </>
         }
         accessibilityLabel="Quero me Cadastrar"
