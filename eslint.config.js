@@ -23,6 +23,8 @@ module.exports = defineConfig([
       'screens/promotions/HistoricoPremiacao/**/*.{ts,tsx}',
       'screens/promotions/Detalhe/**/*.{ts,tsx}',
       'screens/promotions/Favorito/**/*.{ts,tsx}',
+      'screens/promotions/Oferta/**/*.{ts,tsx}',
+      'screens/promotions/Desconto/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
