@@ -13,15 +13,6 @@ type Modulos = {
   BuildConfig: typeof import('../config/BuildConfig').BuildConfig;
 };
 
-jest.mock('expo-secure-store', () => {
-  const m = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => m.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void m.set(k, v),
-    deleteItemAsync: async (k: string) => void m.delete(k),
-  };
-});
-
 let sb: SandboxHandle;
 let m: Modulos;
 let V: string;

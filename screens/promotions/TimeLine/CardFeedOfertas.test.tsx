@@ -20,12 +20,6 @@ jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => mockSecure.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockSecure.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockSecure.delete(k)),
-}));
 
 const OFERTA = BuildConfig.oferta;
 

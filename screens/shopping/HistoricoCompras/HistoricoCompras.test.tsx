@@ -5,8 +5,6 @@
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
 import type { ItemHistoricoCompra } from '../../../services/StateStore';
 
-jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
-
 const rig = setUpStandIn();
 
 // Load the screens once up front: on a cold CI cache their first load takes most of a test's time.

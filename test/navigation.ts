@@ -1,0 +1,25 @@
+// The navigation a screen test hands to a screen: every method a screen calls, each a jest.fn
+// to read afterwards. `canGoBack` answers true; `extra` replaces or adds members (a screen that
+// checks for an optional member, `getParent?.()` or `addListener?.()`, finds it only there).
+export type FakeNavigation = {
+  navigate: jest.Mock;
+  push: jest.Mock;
+  reset: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: jest.Mock;
+  setOptions: jest.Mock;
+  popTo: jest.Mock;
+};
+
+export function fakeNavigation<E extends object = object>(extra?: E): FakeNavigation & E {
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    setOptions: jest.fn(),
+    popTo: jest.fn(),
+    ...extra,
+  } as FakeNavigation & E;
+}
