@@ -20,6 +20,7 @@ import {
   LojaOferta,
   Tracked,
 } from '../../../services/StateStore';
+import { clienteGuardado, clienteRestaurado, novaSessao } from '../../../services/session';
 import { validaRequest } from '../../../services/validaRequest';
 import {
   cleanCelular,
@@ -82,7 +83,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     routed = true;
     try {
       const stored = await Cliente.loadStored(clienteDeLado);
-      if (stored) Cliente.setCurrent(stored);
+      if (stored) clienteRestaurado(stored);
       const record = Cliente.getCurrent();
       if (Login.pushid) {
         record.pushid = Login.pushid;
@@ -92,7 +93,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
       Login.celular = record.celular;
       let route: RouteName;
       if (record.nome) {
-        Login.status = 1;
+        clienteGuardado();
         route = record.senha ? 'Login' : Config.Timeline();
       } else {
         route = 'Identificacao';
@@ -258,7 +259,7 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
 
   void (async () => {
     if (platform === 'ios') await pushRead;
-    Cliente.setNewCliente();
+    novaSessao();
     Config.sessionid = 0;
     Config.permissionLocation = false;
     Tracked.current = [];
