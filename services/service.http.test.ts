@@ -74,7 +74,8 @@ const NAO_NOSSOS = new Set(['host', 'connection', 'content-length', 'transfer-en
 /** The headers the client set, in the order they went out. */
 const cabecalhos = (r: Registro) => r.rawHeaders.filter(([n]) => !NAO_NOSSOS.has(n.toLowerCase()));
 
-function conjunto(nome: 'comuns' | 'versao' | 'pixel'): [string, string][] {
+function conjunto(nome: 'comuns' | 'versao' | 'pixel' | 'nenhum'): [string, string][] {
+  if (nome === 'nenhum') return [];
   const json: [string, string][] = [
     ['Accept', 'application/json'],
     ['Content-Type', 'application/json'],
@@ -102,7 +103,7 @@ type Caso = {
   method: 'GET' | 'POST';
   path: () => string;
   query?: () => string;
-  headers: 'comuns' | 'versao' | 'pixel';
+  headers: 'comuns' | 'versao' | 'pixel' | 'nenhum';
   /** Exact body text; a function when it depends on the record. */
   body?: () => string;
 };
@@ -323,6 +324,12 @@ const casos = (): Record<Operacao, Caso> => ({
     headers: 'comuns',
     body: () => '{}',
   },
+  getRegulamento: {
+    chamada: () => m.service.getRegulamento(sb.url + '/arquivos/regulamentos/21.html'),
+    method: 'GET',
+    path: () => '/arquivos/regulamentos/21.html',
+    headers: 'nenhum',
+  },
   getPixelTracking2: {
     chamada: () =>
       m.service.getPixelTracking2(
@@ -397,6 +404,7 @@ const OPERACOES = [
   'getFeeds',
   'getFeedsFavoritos',
   'postFavorito',
+  'getRegulamento',
   'getVersion',
   'getLojasTabloide',
   'getCampanhaAtiva',
@@ -429,7 +437,12 @@ test.each(OPERACOES)('%s sends its request exactly', async (op) => {
 });
 
 describe('offline', () => {
-  const semGuarda: readonly string[] = ['getVersion', 'getLojasTabloide', 'getPixelTracking2'];
+  const semGuarda: readonly string[] = [
+    'getVersion',
+    'getLojasTabloide',
+    'getPixelTracking2',
+    'getRegulamento',
+  ];
 
   test.each(OPERACOES.filter((o) => !semGuarda.includes(o)))(
     '%s fails at once with the alert and sends nothing',
@@ -580,7 +593,9 @@ describe('certificate step', () => {
             'postHistoricoDeCompras',
           ].includes(o) &&
           !o.startsWith('getPixel') &&
-          o !== 'postGeolocation',
+          o !== 'postGeolocation' &&
+          // A plain GET of the file store, as a browser would: no certificate of the record.
+          o !== 'getRegulamento',
       ),
     ],
   ];

@@ -9,7 +9,7 @@ import { Alerta } from '../../../services/alert';
 import { nativeHandover } from '../../../services/nativeHandover';
 import { avisadaPeloCliente } from '../../../services/api/http';
 import { confereSaida } from '../../../services/saida';
-import { textoFalha } from '../../../services/api/pixels';
+import { queryEvento, textoFalha } from '../../../services/api/pixels';
 import { reportaFalha, service } from '../../../services/service';
 import { isNotOff } from '../../../services/settings';
 import {
@@ -34,8 +34,6 @@ import { expectShape, isBoolean, isRecord, isVersionInfo } from './answers';
 
 const EXIT_DELAY_MS = 5000;
 const MSG_FALHA = 'Erro não identificado. code: ss01';
-const OPEN_APP_QUERY =
-  '&cpfcnpj=&origem=lumivarapp&local=tela_Splash_start&status=Open&status_message=&extra=';
 
 type Navigation = Pick<AppNavigation, 'reset'>;
 
@@ -264,9 +262,9 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
     Config.permissionLocation = false;
     Tracked.current = [];
     // The checks start once the opening pixel has settled: a start without network must not
-    // wait for an answer that never comes.
+    // wait for an answer that never comes. It names no customer, even one stored.
     service
-      .getPixelTracking2(OPEN_APP_QUERY, 'OPEN_APP')
+      .getPixelTracking2(queryEvento('tela_Splash_start', 'Open', '', ''), 'OPEN_APP')
       .catch(() => undefined)
       .then(runChecks);
     LojaOferta.load().catch(() => undefined);
