@@ -3,6 +3,7 @@
  */
 import type { SandboxHandle } from '../sandbox/control';
 import type { Registro } from '../sandbox/control-state';
+import { fakeNavigation } from '../test/navigation';
 
 type Modulos = {
   service: typeof import('./service').service;
@@ -769,7 +770,7 @@ test('a 401 followed by a refused re-login leaves no stored customer and the sta
   rec().senha = 'outra';
   const r = await m.service.getFeeds();
   expect(r.status).toBe(401);
-  const navigation = { reset: jest.fn() };
+  const navigation = fakeNavigation();
   expect(m.validaRequest(navigation, r, 'feeds')).toEqual({ success: false, data: null });
   expect(TokenJWT.current).toBeNull();
   for (let i = 0; i < 100 && !navigation.reset.mock.calls.length; i++)

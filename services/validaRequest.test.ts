@@ -4,6 +4,7 @@ import { alertLog, clearAlertLog } from './alert';
 import { Cliente, Internet, Login, TokenJWT, type ClienteRecord } from './StateStore';
 import { validaRequest, type RespostaValidavel } from './validaRequest';
 import { secure } from '../test/secureStoreMock';
+import { fakeNavigation } from '../test/navigation';
 
 // The platform, answering by path; every request the client sends is kept.
 type Resposta = { status: number; body?: string } | Error;
@@ -20,7 +21,7 @@ beforeAll(() => {
   }) as typeof fetch;
 });
 
-const navigation = { reset: jest.fn() };
+const navigation = fakeNavigation();
 
 function cliente(extra: Partial<ClienteRecord> = {}): ClienteRecord {
   Cliente.setNewCliente();

@@ -10,6 +10,7 @@ import { reportaFalha } from '../../services/api/pixels';
 import { LISTA_COMPRA_KEY } from '../../services/listaCompra';
 import { CardOfertas, type CardOfertasProps } from './CardOfertas';
 import { coresDoPreco, tituloDoCartao } from './ofertaCard';
+import { fakeNavigation } from '../../test/navigation';
 
 jest.mock('../../services/api/pixels', () => ({
   ...jest.requireActual('../../services/api/pixels'),
@@ -25,15 +26,14 @@ const MENU = BuildConfig.menu;
 
 function navegacao() {
   const focos: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
+  return fakeNavigation({
     addListener: jest.fn((_e: 'focus', f: () => void) => {
       focos.push(f);
       return () => focos.splice(focos.indexOf(f), 1);
     }),
     foca: () => focos.forEach((f) => f()),
     focos,
-  };
+  });
 }
 
 const base = (over: Partial<CardOfertasProps> = {}): CardOfertasProps => ({

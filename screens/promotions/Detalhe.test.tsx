@@ -7,6 +7,7 @@ import { reportaFalha, service } from '../../services/service';
 import { DetalheFeed } from './Detalhe';
 import { FavoritoScreen } from './Favorito';
 import { ImageZoomScreen } from './ImageZoom';
+import { fakeNavigation } from '../../test/navigation';
 
 jest.mock('../../services/service', () => ({
   ...jest.requireActual('../../services/service'),
@@ -33,7 +34,7 @@ afterEach(() => {
   (BuildConfig as { timeline: unknown }).timeline = TIMELINE;
 });
 
-const nav = () => ({ navigate: jest.fn(), setOptions: jest.fn(), reset: jest.fn() });
+const nav = () => fakeNavigation();
 
 async function detail(params: Record<string, unknown> = {}) {
   const n = nav();

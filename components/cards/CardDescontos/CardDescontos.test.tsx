@@ -9,6 +9,7 @@ import { LISTA_COMPRA_KEY } from '../../../services/listaCompra';
 import { service } from '../../../services/service';
 import type { ItemDesconto } from '../../../services/StateStore';
 import { CardDescontos } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -26,7 +27,7 @@ const ativa = jest.mocked(service.postAtivaDesconto);
 const MENU = BuildConfig.menu;
 
 function navegacao() {
-  return { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return fakeNavigation();
 }
 
 const desconto = (over: Partial<ItemDesconto> = {}): ItemDesconto => ({

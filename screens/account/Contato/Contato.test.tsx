@@ -7,6 +7,7 @@ import { analytics } from '../../../services/analytics';
 import { reportaFalha, service } from '../../../services/service';
 import { Cliente, Config, Login } from '../../../services/StateStore';
 import { ContatoScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
@@ -51,7 +52,7 @@ afterEach(() => {
 });
 
 async function abre() {
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <ContatoScreen
       navigation={navigation as never}

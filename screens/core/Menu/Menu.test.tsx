@@ -17,6 +17,7 @@ import {
 import { MenuScreen } from './index';
 import { runningUpdateLabel } from './updateLabel';
 import { secure } from '../../../test/secureStoreMock';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../services/service', () => ({
@@ -39,7 +40,7 @@ const link = (over: Partial<ItemAcessoExterno>): ItemAcessoExterno => ({
 });
 
 function navigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  return fakeNavigation();
 }
 
 async function showMenu(nav = navigation()) {

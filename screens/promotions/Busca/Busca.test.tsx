@@ -10,6 +10,7 @@ import {
   type ParOfertas,
 } from '../../../services/StateStore';
 import { BuscaScreen } from '.';
+import { fakeNavigation } from '../../../test/navigation';
 
 const oferta = (produto: string): ItemOferta =>
   ({
@@ -31,7 +32,7 @@ const desconto = {
 } as unknown as ItemDesconto;
 
 async function mostra() {
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = fakeNavigation();
   await render(<BuscaScreen navigation={navigation as never} />);
   await act(async () => {});
 }

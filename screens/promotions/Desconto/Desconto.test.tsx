@@ -8,6 +8,7 @@ import { events } from '../../../services/events';
 import { service } from '../../../services/service';
 import { Cliente, Descontos, Login, type ItemDesconto } from '../../../services/StateStore';
 import { DescontoScreen } from '.';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -38,11 +39,7 @@ const lista = (n: number) => Array.from({ length: n }, (_, i) => desconto(i + 1)
 const cartoes = () => screen.queryAllByTestId('card-desconto').length;
 
 async function mostra() {
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    reset: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   await render(<DescontoScreen navigation={navigation as never} />);
   await act(async () => {});
   return navigation;

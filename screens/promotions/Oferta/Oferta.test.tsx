@@ -20,6 +20,7 @@ import {
 import { formatOfertas } from '../../../services/utils';
 import { OfertasScreen } from './index';
 import { nomeDaLoja } from './rules';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -59,7 +60,7 @@ const guarda = (pv: number, de: number, ds: number) =>
   );
 
 function navegacao() {
-  return { navigate: jest.fn(), reset: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return fakeNavigation();
 }
 
 async function mostra(nav = navegacao()) {

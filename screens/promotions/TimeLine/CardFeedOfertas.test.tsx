@@ -15,6 +15,7 @@ import {
   type ParOfertas,
 } from '../../../services/StateStore';
 import { CardFeedOfertas } from './CardFeedOfertas';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -50,7 +51,7 @@ const pares = (...linhas: string[][]): ParOfertas[] =>
   }));
 
 function navegacao() {
-  return { navigate: jest.fn(), reset: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return fakeNavigation();
 }
 type Nav = ReturnType<typeof navegacao>;
 

@@ -5,13 +5,14 @@ import { Login, type ItemCampanha, type ItemDesconto } from '../../../services/S
 import { CardFeedCampanhas, rotaDaCampanha } from './CardFeedCampanhas';
 import { CardFeedDescontos } from './CardFeedDescontos';
 import type { ItemCampanhaTimeline } from './types';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../components/AutoSizeImage', () => {
   const { Image } = require('react-native');
   return { AutoSizeImage: (p: object) => <Image testID="auto-size-image" {...p} /> };
 });
 
-const navegacao = () => ({ navigate: jest.fn(), addListener: jest.fn(() => () => undefined) });
+const navegacao = () => fakeNavigation();
 
 const campanha = (tipo: 1 | 2 | 3, obj: Partial<ItemCampanha>, imagem = 'http://x/c.png') =>
   ({

@@ -4,6 +4,7 @@
  */
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
 import type { ItemHistoricoCompra } from '../../../services/StateStore';
+import { fakeNavigation } from '../../../test/navigation';
 
 const rig = setUpStandIn();
 
@@ -14,7 +15,7 @@ beforeAll(() => {
 }, 120000);
 
 type Nav = { navigate: jest.Mock; reset: jest.Mock; push: jest.Mock };
-const nav = (): Nav => ({ navigate: jest.fn(), reset: jest.fn(), push: jest.fn() });
+const nav = (): Nav => fakeNavigation();
 
 beforeEach(async () => {
   const { store, alert } = rig.m;

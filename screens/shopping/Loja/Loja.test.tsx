@@ -11,6 +11,7 @@ import { TEXTO_GPS } from './actions';
 import { AQUI, LOJAS } from './fixtures';
 import { LojaScreen, PLACEHOLDER_BUSCA } from './index';
 import { pedePermissaoAndroid, pedePosicao } from './position';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('./position', () => ({
   ...jest.requireActual('./position'),
@@ -70,7 +71,7 @@ afterEach(() => {
 });
 
 function navigation() {
-  return { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), reset: jest.fn() };
+  return fakeNavigation();
 }
 
 async function abre(params?: object, nav = navigation()) {
