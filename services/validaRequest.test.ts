@@ -5,6 +5,7 @@ import { Cliente, Internet, Login, TokenJWT, type ClienteRecord } from './StateS
 import { validaRequest, type RespostaValidavel } from './validaRequest';
 import { secure } from '../test/secureStoreMock';
 import { fakeNavigation } from '../test/navigation';
+import { clienteAtual } from '../test/factories';
 
 // The platform, answering by path; every request the client sends is kept.
 type Resposta = { status: number; body?: string } | Error;
@@ -23,16 +24,14 @@ beforeAll(() => {
 
 const navigation = fakeNavigation();
 
-function cliente(extra: Partial<ClienteRecord> = {}): ClienteRecord {
-  Cliente.setNewCliente();
-  return Object.assign(Cliente.getCurrent(), {
+const cliente = (extra: Partial<ClienteRecord> = {}) =>
+  clienteAtual({
     id: 77,
     nome: 'Marina Souza',
     cpfcnpj: '39053344705',
     senha: 'segredo1',
     ...extra,
   });
-}
 
 beforeEach(async () => {
   respostas.clear();

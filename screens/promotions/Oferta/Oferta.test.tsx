@@ -15,12 +15,12 @@ import {
   LojaOferta,
   Ofertas,
   TabActive,
-  type ItemOferta,
 } from '../../../services/StateStore';
 import { formatOfertas } from '../../../services/utils';
 import { OfertasScreen } from './index';
 import { nomeDaLoja } from './rules';
 import { fakeNavigation } from '../../../test/navigation';
+import { oferta } from '../../../test/factories';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -29,25 +29,6 @@ jest.mock('../../../services/api/pixels', () => ({
 
 const OFERTA = BuildConfig.oferta;
 
-const oferta = (produto: string, over: Partial<ItemOferta> = {}): ItemOferta => ({
-  produto,
-  produtodetalhes: '',
-  imagem: `http://x/${produto}.png`,
-  valor: 'R$10,00',
-  valoroferta: 'R$8,00',
-  unidadevalor: 'UN',
-  detalhevaloradicional: '',
-  valoradicional: '',
-  obsvaloradicional: '',
-  observacoes: '',
-  validade: '',
-  desconto: '20%',
-  selo_promocao: '',
-  selo_promocao_v2: '',
-  url_oferta: '0.0',
-  eans: [],
-  ...over,
-});
 const lista = (prefixo: string, n: number) =>
   Array.from({ length: n }, (_, i) => oferta(`${prefixo}${i + 1}`));
 const guarda = (pv: number, de: number, ds: number) =>

@@ -6,9 +6,10 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { events } from '../../../services/events';
 import { reportaFalha, service } from '../../../services/service';
-import { Campanhas, Cliente, Login, type ItemCampanha } from '../../../services/StateStore';
+import { Campanhas, Cliente, Login } from '../../../services/StateStore';
 import { PremioScreen } from './index';
 import { fakeNavigation } from '../../../test/navigation';
+import { campanha } from '../../../test/factories';
 
 jest.mock('../../../services/service', () => ({
   ...jest.requireActual('../../../services/service'),
@@ -16,24 +17,6 @@ jest.mock('../../../services/service', () => ({
 }));
 
 const PREMIO = BuildConfig.premio;
-
-const campanha = (over: Partial<ItemCampanha>): ItemCampanha => ({
-  idcampanha: 1,
-  idcategoria: '1',
-  nomecategoria: 'Fidelidade',
-  nome: 'CLUBE',
-  titulo: 'Clube',
-  descricao: '',
-  imagem: '',
-  label: 'pontos',
-  beneficios: 10,
-  beneficio: { total: 0, utilizado: 0, disponivel: 0, expirado: 0, impresso: 0 },
-  btnparticipar: '',
-  regulamento: 'https://arquivos.example.com/r.html',
-  datainiciocampanha: '01/03/2026',
-  datahorasincronizacao: '',
-  ...over,
-});
 
 const navigation = () => fakeNavigation();
 

@@ -16,6 +16,7 @@ import {
 } from '../../../services/StateStore';
 import { CardFeedOfertas } from './CardFeedOfertas';
 import { fakeNavigation } from '../../../test/navigation';
+import { oferta } from '../../../test/factories';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -23,26 +24,13 @@ jest.mock('../../../services/api/pixels', () => ({
 }));
 
 const OFERTA = BuildConfig.oferta;
+const ofertaTeste = (produto: string, over: Partial<ItemOferta> = {}) =>
+  oferta(produto, {
+    selo_promocao: 'http://x/selo.png',
+    selo_promocao_v2: 'http://x/selo-v2.png',
+    ...over,
+  });
 
-const ofertaTeste = (produto: string, over: Partial<ItemOferta> = {}): ItemOferta => ({
-  produto,
-  produtodetalhes: '',
-  imagem: `http://x/${produto}.png`,
-  valor: 'R$10,00',
-  valoroferta: 'R$8,00',
-  unidadevalor: 'UN',
-  detalhevaloradicional: '',
-  valoradicional: '',
-  obsvaloradicional: '',
-  observacoes: '',
-  validade: '',
-  desconto: '20%',
-  selo_promocao: 'http://x/selo.png',
-  selo_promocao_v2: 'http://x/selo-v2.png',
-  url_oferta: '0.0',
-  eans: [],
-  ...over,
-});
 const pares = (...linhas: string[][]): ParOfertas[] =>
   linhas.map(([a, b]) => ({
     o1: ofertaTeste(a),

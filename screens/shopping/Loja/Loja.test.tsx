@@ -8,7 +8,7 @@ import { analytics } from '../../../services/analytics';
 import { reportaFalha, service } from '../../../services/service';
 import { Config } from '../../../services/StateStore';
 import { TEXTO_GPS } from './actions';
-import { AQUI, LOJAS } from './fixtures';
+import { AQUI, LOJAS } from '../../../test/storeFixtures';
 import { LojaScreen, PLACEHOLDER_BUSCA } from './index';
 import { pedePermissaoAndroid, pedePosicao } from './position';
 import { fakeNavigation } from '../../../test/navigation';
