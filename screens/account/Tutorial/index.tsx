@@ -114,6 +114,10 @@ export function TutorialScreen({ navigation }: Props) {
               setSnapping(false);
             }}
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            // A window of another width (a phone turned) keeps the page shown in place.
+            onLayout={() =>
+              list.current?.scrollToOffset({ offset: index * width, animated: false })
+            }
             style={{ marginHorizontal: -margin, width }}
           />
         </View>
