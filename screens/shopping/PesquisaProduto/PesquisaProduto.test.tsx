@@ -5,6 +5,7 @@ import type { ProdutoPesquisa } from '../../../services/api/types';
 import { service } from '../../../services/service';
 import { PesquisaProdutoScreen } from './index';
 import { recusaPedido } from './rules';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
@@ -22,7 +23,7 @@ const ARROZ: ProdutoPesquisa = {
 const FEIJAO: ProdutoPesquisa = { descricao: 'FEIJÃO 1KG', preco: 8.49, codigobarra: '2' };
 
 async function abrir() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
+  const navigation = fakeNavigation();
   const addProdutoByBusca = jest.fn();
   await render(
     <PesquisaProdutoScreen
