@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { demo } from '../config/retailers/demo';
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -53,6 +54,7 @@ test('garbage under cliente and listacompra: a first start, one word, the data k
     assert.ok((await dialogText(page))?.includes(REINICIADA));
     assert.doesNotMatch((await dialogText(page)) ?? '', /JSON|Unexpected|token/i);
     await screenshot(page, 'lista-reiniciada');
+    await checkA11y(page, 'lista-reiniciada');
     await pressDialogButton(page, 'OK');
 
     // The list starts empty and takes the next change.

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { retailers, type RetailerName } from '../config/retailers';
 import { setting } from '../services/settings';
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
@@ -30,8 +31,10 @@ test(`${name}: a visitor's timeline, with its tab bar and posts`, async () => {
     assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(500);
     await screenshot(page, `${name}-timeline`);
+    await checkA11y(page, `${name}-timeline`);
     await page.getByTestId('card-cadastro').scrollIntoViewIfNeeded();
     await screenshot(page, `${name}-timeline-cadastro`);
+    await checkA11y(page, `${name}-timeline-cadastro`);
   });
 });
 
@@ -43,5 +46,6 @@ test(`${name}: a restored customer's timeline with the offers of the favourite s
     await page.getByTestId('card-feed-101').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, `${name}-timeline-loja`);
+    await checkA11y(page, `${name}-timeline-loja`);
   });
 });
