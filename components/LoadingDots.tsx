@@ -47,6 +47,7 @@ export function LoadingDots({ size = 100, color = semantic.onDark }: Props) {
     <View
       style={[styles.row, { width: size, height: dot }]}
       accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
       testID="loading-dots"
     >
       {dots.map((value, i) => (

@@ -19,6 +19,7 @@ import {
   pressDialogButton,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 import { loginAs } from './login';
@@ -80,7 +81,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
   await journey(rig, 'contato-visitante', {}, async (page) => {
     assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
     await page.getByRole('button', { name: VISITANTE }).click();
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
     await abreContato(page);
     assert.deepEqual(await rotulos(page), [

@@ -14,6 +14,7 @@ import {
   pressDialogButton,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -45,7 +46,7 @@ test('garbage under cliente and listacompra: a first start, one word, the data k
     });
 
     await page.getByRole('button', { name: VISITANTE }).click();
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
     await page.getByTestId('header-menu').first().click();
     await page.getByRole('button', { name: 'Minha Lista de Compras' }).click();

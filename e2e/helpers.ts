@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { retailers, type RetailerName } from '../config/retailers';
 import { startSandbox, type Registro, type SandboxHandle } from '../sandbox/control';
 
 export type { Registro, SandboxHandle };
@@ -42,6 +43,11 @@ export function chromiumOptions(extraArgs: string[] = []) {
   ];
   return { executablePath: CHROMIUM, headless: true, args };
 }
+
+/** The record of the build under test. */
+export const RECORD = retailers[(process.env.EXPO_PUBLIC_RETAILER || 'demo') as RetailerName];
+/** The name of the tutorial's way out: its visible text. */
+export const TUTORIAL_SKIP = RECORD.tutorial?.txtBtnPular ?? 'Pular tutorial';
 
 /** A phone's window: what every journey and bench runs in. */
 export const PHONE = {

@@ -12,6 +12,7 @@ import {
   journey,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -61,7 +62,7 @@ test('first start: identification, visitor entry, four tutorial pages, skip to t
     await page.waitForTimeout(500);
     assert.equal(await currentRoute(page), 'Tutorial');
 
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     // The demo platform has offers, campaigns and discounts on.
     await eventually(async () =>
       assert.equal(await currentRoute(page), 'TimeLineOfertaPremioDesconto'),

@@ -15,6 +15,7 @@ import {
   type Rig,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -29,7 +30,7 @@ async function enterAsVisitor(page: Page) {
   await page.getByRole('button', { name: VISITANTE }).click();
   await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
   await checkA11y(page, 'tutorial');
-  await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+  await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
   await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
 }
 

@@ -14,6 +14,7 @@ import {
   platformRequests,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -35,7 +36,7 @@ test(`${name}: identification, tutorial and menu run against the stand-in`, asyn
     await screenshot(page, `${name}-tutorial`);
     await checkA11y(page, `${name}-tutorial`);
 
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
     await page.getByTestId('header-menu').first().click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));

@@ -14,6 +14,7 @@ import {
   type Rig,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -29,7 +30,7 @@ async function enterAsVisitor(page: Page): Promise<string> {
   await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
   await checkA11y(page, 'tutorial');
   rig.sandbox.clearRequests();
-  await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+  await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
   await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
   return (await currentRoute(page)) ?? '';
 }

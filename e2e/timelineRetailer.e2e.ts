@@ -12,6 +12,7 @@ import {
   journey,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -25,7 +26,7 @@ test(`${name}: a visitor's timeline, with its tab bar and posts`, async () => {
     const visitante = setting(record.identificacao?.textPular, 'Entrar como Visitante »');
     await page.getByRole('button', { name: visitante }).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
     await page.getByTestId('card-feed-101').waitFor();
     assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');

@@ -15,9 +15,9 @@ export const DEMO_TOKEN_AWS_VERSION = 'dw6tu6sAhZSfc0kwAItkUmEGwH6apuAxuIo5ePDR'
 const azul = '#1565C0';
 const azulEscuro = '#0D3C7A';
 const laranja = '#FF8F00';
-const vermelho = '#E53935';
+const vermelho = '#DC3733';
 const grafite = '#212121';
-const cinza = '#858585';
+const cinza = '#767676';
 // Field text: apart from the placeholder grey and readable on the input boxes.
 const cinzaEscuro = '#4A4A4A';
 const cinzaClaro = '#E3E6EA';

@@ -6,7 +6,7 @@ const verdeEscuro = '#084D2A';
 const ambar = '#F5A800';
 const vermelho = '#D7263D';
 const grafite = '#2B2B2B';
-const cinza = '#8A8A8A';
+const cinza = '#767676';
 // Field text: apart from the placeholder grey and readable on the input boxes.
 const cinzaEscuro = '#4A4A4A';
 const cinzaClaro = '#E6E6E6';

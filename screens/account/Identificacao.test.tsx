@@ -152,7 +152,7 @@ describe('tutorial', () => {
     BuildConfig.tutorial = undefined;
     Object.assign(Config, flags);
     const nav = await showTutorial();
-    const skip = screen.getByLabelText('Pular Tutorial');
+    const skip = screen.getByLabelText('Pular tutorial');
     expect(screen.getByText('Pular tutorial >>')).toBeTruthy();
     await fireEvent.press(skip);
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });

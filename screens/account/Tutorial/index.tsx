@@ -32,6 +32,7 @@ export function greeting(): string {
 export function TutorialScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const g = BuildConfig.tutorial;
+  const textoPular = setting(g?.txtBtnPular, 'Pular tutorial >>');
   const [index, setIndex] = useState(0);
   const [snapping, setSnapping] = useState(false);
   const [saudacao] = useState(greeting);
@@ -114,6 +115,8 @@ export function TutorialScreen({ navigation }: Props) {
               setSnapping(false);
             }}
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            // The arrow keys page it too.
+            focusable
             style={{ marginHorizontal: -margin, width }}
           />
         </View>
@@ -131,7 +134,7 @@ export function TutorialScreen({ navigation }: Props) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Pular Tutorial"
+          accessibilityLabel={nomeDoPular(textoPular)}
           onPress={goToTimeline}
           style={({ pressed }) => [
             styles.pular,
@@ -143,13 +146,18 @@ export function TutorialScreen({ navigation }: Props) {
             allowFontScaling={false}
             style={[styles.pularTexto, { color: setting(g?.colorTxtPular, Theme.colors.white) }]}
           >
-            {setting(g?.txtBtnPular, 'Pular tutorial >>')}
+            {textoPular}
           </Text>
         </Pressable>
         <OfflineNotice />
       </SafeAreaView>
     </WayInBackground>
   );
+}
+
+/** The button's name is its visible text, without the arrows a reader would spell out. */
+export function nomeDoPular(texto: string): string {
+  return texto.replace(/[\s>»]+$/, '') || texto;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,6 @@ import {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -19,6 +18,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Spinner } from '../../../components/Loading';
 
 import type { AppNavigation } from '../../../services/navigation';
 import { CardDescontos } from '../../../components/cards/CardDescontos';
@@ -167,7 +168,7 @@ export function DescontoScreen({ navigation }: { navigation: AppNavigation }) {
             ListFooterComponent={
               <>
                 {paginando ? (
-                  <ActivityIndicator testID="desconto-paginando" color={Theme.colors.primary} />
+                  <Spinner testID="desconto-paginando" color={Theme.colors.primary} />
                 ) : null}
                 {todos.length > 0 ? (
                   <Text

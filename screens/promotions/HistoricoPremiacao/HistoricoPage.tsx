@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { semantic } from '../../../config/Theme';
 import type { ItemPremiacao } from '../../../services/service';
 import { linhaStyles as l, Pagina } from './Pagina';
 import type { PaginaProps } from './types';
@@ -79,5 +80,5 @@ export function HistoricoPage({ navigation, route }: PaginaProps<'Historico'>) {
 
 const $ = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  premiada: { fontSize: 18, fontWeight: 'bold', color: '#f36e02' },
+  premiada: { fontSize: 18, fontWeight: 'bold', color: semantic.accentText },
 });

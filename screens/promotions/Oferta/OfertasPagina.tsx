@@ -2,7 +2,6 @@ import FontAwesome from '../../../components/icons/FontAwesome';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { memo, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   RefreshControl,
@@ -14,6 +13,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { Spinner } from '../../../components/Loading';
 
 import type { AppNavigation } from '../../../services/navigation';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
@@ -212,11 +213,7 @@ export function OfertasPagina(p: OfertasPaginaProps) {
         </Text>
       ) : null}
       {p.mais ? (
-        <ActivityIndicator
-          style={$.carregando}
-          color={Theme.colors.primary}
-          testID="ofertas-mais"
-        />
+        <Spinner style={$.carregando} color={Theme.colors.primary} testID="ofertas-mais" />
       ) : null}
     </View>
   );

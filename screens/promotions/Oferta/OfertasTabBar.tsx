@@ -15,7 +15,12 @@ export function OfertasTabBar({ ativa, onEscolhe }: { ativa: Aba; onEscolhe: (ab
   const corAtiva = o?.colorTxtTabActive || Theme.colors.primary;
   const corInativa = o?.colorTxtTabInactive || Theme.colors.gray;
   return (
-    <View style={padrao ? $.barraPadrao : $.barraPilula} testID="ofertas-abas">
+    <View
+      style={padrao ? $.barraPadrao : $.barraPilula}
+      testID="ofertas-abas"
+      role="tablist"
+      accessibilityRole="tablist"
+    >
       {ABAS.map((aba) => {
         const sel = aba === ativa;
         const destaque = padrao
@@ -29,6 +34,7 @@ export function OfertasTabBar({ ativa, onEscolhe }: { ativa: Aba; onEscolhe: (ab
             key={aba}
             accessibilityRole="tab"
             accessibilityState={{ selected: sel }}
+            aria-selected={sel}
             testID={`ofertas-aba-${aba}`}
             onPress={() => onEscolhe(aba)}
             style={[$.botao, destaque]}

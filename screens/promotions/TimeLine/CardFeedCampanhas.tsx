@@ -41,6 +41,7 @@ export function CardFeedCampanhas({ data, navigation }: CardFeedCampanhasProps) 
             {e.imagem ? (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={e.descricao || 'Campanha'}
                 testID="feed-campanhas-imagem"
                 onPress={() =>
                   navigation.navigate(rotaDaCampanha(e), { idcampanha: e.obj.idcampanha })

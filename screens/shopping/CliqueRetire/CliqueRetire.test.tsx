@@ -320,9 +320,7 @@ test('order lists that cannot be read: set aside, told once, and a new list is s
   );
   await fireEvent.press(screen.getByTestId('lista-adicionar'));
   await nomear('NOVA');
-  await waitFor(async () =>
-    expect((await guardadas()).map((l) => l.descricao)).toEqual(['NOVA']),
-  );
+  await waitFor(async () => expect((await guardadas()).map((l) => l.descricao)).toEqual(['NOVA']));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   expect(alertLog()).toHaveLength(1);
 });

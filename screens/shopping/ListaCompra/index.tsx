@@ -56,6 +56,7 @@ function Campo(props: {
       ) : null}
       <TextInput
         testID={props.testID}
+        accessibilityLabel={props.rotulo}
         style={[Theme.stylesGeral.input, { color: cor }]}
         value={props.value}
         onChangeText={props.onChangeText}
@@ -183,7 +184,9 @@ export function ListaCompraScreen() {
           >
             <TouchableOpacity
               accessibilityRole="checkbox"
+              accessibilityLabel={item.descricao}
               accessibilityState={{ checked: !item.ativo }}
+              aria-checked={!item.ativo}
               testID={`lista-check-${item.id}`}
               onPress={() => void alterna(item.id)}
             >

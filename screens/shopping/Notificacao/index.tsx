@@ -13,7 +13,7 @@ import {
 
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
+import { semantic, Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { events } from '../../../services/events';
 import { relataFalhaLista } from '../../../services/listasGuardadas';
@@ -232,5 +232,5 @@ const $ = StyleSheet.create({
     borderRadius: 22,
     marginVertical: 16,
   },
-  todosTxt: { marginLeft: 6, fontWeight: 'bold', color: '#FFFFFF' },
+  todosTxt: { marginLeft: 6, fontWeight: 'bold', color: semantic.text },
 });

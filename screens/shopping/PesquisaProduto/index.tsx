@@ -1,7 +1,6 @@
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -10,6 +9,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
+
+import { Spinner } from '../../../components/Loading';
 
 import type { AppScreenProps } from '../../../services/navigation';
 import { OfflineNotice } from '../../../components/OfflineNotice';
@@ -207,9 +208,7 @@ export function PesquisaProdutoScreen({ navigation, route }: Props) {
             </Text>
           }
           ListFooterComponent={
-            estado.loading ? (
-              <ActivityIndicator testID="pesquisa-pagina" style={styles.spinner} />
-            ) : null
+            estado.loading ? <Spinner testID="pesquisa-pagina" style={styles.spinner} /> : null
           }
         />
       ) : null}
