@@ -38,7 +38,6 @@ export function LockedBox({
   const pill = (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${line1} ${line2}`}
       testID={testID}
       onPress={onPress}
       style={[$.pill, { backgroundColor: fill, width: width ?? '90%' }]}

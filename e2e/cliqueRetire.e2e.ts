@@ -56,6 +56,7 @@ async function novaLista(page: Page, nome: string) {
   await page
     .getByTestId('card-clique-retire')
     .getByRole('button', { name: 'Fazer Pedido' })
+    .last() // the picture beside it is a button of the same name
     .click();
   await rota(page, 'CliqueRetire');
   await page.getByTestId('lista-adicionar').click();
@@ -66,7 +67,9 @@ async function novaLista(page: Page, nome: string) {
 
 async function adicionar(page: Page, texto: string, descricao: string, qtd: string, foto = '') {
   await page.getByTestId('pesquisa-texto').pressSequentially(texto, { delay: 80 });
-  const linha = page.getByRole('button', { name: descricao, exact: true });
+  const linha = page
+    .getByRole('button')
+    .filter({ has: page.getByText(descricao, { exact: true }) });
   await linha.waitFor();
   if (foto) await screenshot(page, foto);
   await checkA11y(page, foto || 'pesquisa-produto');

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE } from '../../../components/imageButtonRole';
 import { Theme } from '../../../config/Theme';
 import { settingSet } from '../../../services/settings';
 import { CardButton } from './CardButton';
@@ -47,7 +48,11 @@ export function CardFeedEntrada(p: Props) {
       ]}
     >
       {s.imagem_show && (
-        <Pressable onPress={p.onPress} accessibilityRole="imagebutton" accessibilityLabel={p.label}>
+        <Pressable
+          onPress={p.onPress}
+          accessibilityRole={IMAGE_BUTTON_ROLE}
+          accessibilityLabel={p.label}
+        >
           <Image source={p.picture} resizeMode="contain" style={p.pictureStyle} />
         </Pressable>
       )}

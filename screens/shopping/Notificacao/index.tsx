@@ -222,7 +222,7 @@ const $ = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  limparTxt: { color: '#FFFFFF', fontWeight: 'bold' },
+  limparTxt: { color: semantic.text, fontWeight: 'bold' },
   todos: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -95,7 +95,6 @@ export function PesquisaProdutoScreen({ navigation, route }: Props) {
   const linha = ({ item }: { item: ProdutoPesquisa }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.descricao}
       onPress={() => escolher(item)}
       style={[styles.linha, cartao(arredondado, margem)]}
       testID="pesquisa-linha"
