@@ -209,6 +209,7 @@ test('a visitor tapping "Fazer Pedido" is asked to log in; "Ok" opens Login', as
     await page
       .getByTestId('card-clique-retire')
       .getByRole('button', { name: 'Fazer Pedido' })
+      .last()
       .click();
     await eventually(async () =>
       assert.match(
