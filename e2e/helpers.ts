@@ -186,7 +186,7 @@ export async function journey(
   }
 }
 
-type AxeNode = { target: unknown[]; failureSummary?: string };
+type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
 type AxeViolation = { id: string; impact?: string; help: string; nodes: AxeNode[] };
 
 /** WCAG 2.0 and 2.1, levels A and AA. */
@@ -197,7 +197,8 @@ function describeViolations(state: string, violations: AxeViolation[]): string {
   const lines = violations.flatMap((v) => [
     `${v.id} (${v.impact ?? '?'}): ${v.help}`,
     ...v.nodes.map(
-      (n) => `  ${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`,
+      (n) =>
+        `  ${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}\n    ${n.html.slice(0, 200)}`,
     ),
   ]);
   return `accessibility of "${state}": ${violations.length} rule(s) broken\n${lines.join('\n')}`;

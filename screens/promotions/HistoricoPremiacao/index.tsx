@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AppScreenProps } from '../../../services/navigation';
 import { Theme } from '../../../config/Theme';
@@ -10,6 +11,33 @@ const Tabs = createMaterialTopTabNavigator<HistoricoTabs>();
 
 // The library upper-cases labels unless told otherwise; they are shown as written.
 const rotulo = { textTransform: 'none', fontWeight: 'bold', fontSize: 14 } as const;
+const ATIVA = Theme.colors.btnPrimary;
+
+/**
+ * The bar draws each label twice, in the selected and the other colour, and cross-fades them:
+ * readers take only the one of the tab's state (a fade may stop a hair short of zero).
+ */
+function Rotulo({
+  focused,
+  color,
+  children,
+}: {
+  focused: boolean;
+  color: string;
+  children: string;
+}) {
+  const outraCamada = focused !== (color === ATIVA);
+  return (
+    <Text
+      style={[$.rotulo, rotulo, { color }]}
+      aria-hidden={outraCamada}
+      accessibilityElementsHidden={outraCamada}
+      importantForAccessibility={outraCamada ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </Text>
+  );
+}
 
 function HistoricoPremiacao({
   inicial,
@@ -22,8 +50,8 @@ function HistoricoPremiacao({
     <Tabs.Navigator
       initialRouteName={inicial}
       screenOptions={{
-        tabBarLabelStyle: rotulo,
-        tabBarActiveTintColor: Theme.colors.btnPrimary,
+        tabBarLabel: Rotulo,
+        tabBarActiveTintColor: ATIVA,
         tabBarInactiveTintColor: Theme.colors.gray,
         tabBarIndicatorStyle: { backgroundColor: Theme.colors.btnPrimary },
       }}
@@ -32,13 +60,13 @@ function HistoricoPremiacao({
         name="Historico"
         component={HistoricoPage}
         initialParams={params}
-        options={{ title: 'Histórico', tabBarLabel: 'Histórico' }}
+        options={{ title: 'Histórico' }}
       />
       <Tabs.Screen
         name="Premios"
         component={PremiosPage}
         initialParams={params}
-        options={{ title: 'Meus Prêmios', tabBarLabel: 'Meus Prêmios' }}
+        options={{ title: 'Meus Prêmios' }}
       />
     </Tabs.Navigator>
   );
@@ -53,3 +81,6 @@ export function HistoricoScreen({ route }: AppScreenProps<'HistoricoPremio'>) {
 export function PremiosScreen({ route }: AppScreenProps<'PremioHistorico'>) {
   return <HistoricoPremiacao inicial="Premios" params={route.params} />;
 }
+
+// The library's own label margins.
+const $ = StyleSheet.create({ rotulo: { margin: 4, backgroundColor: 'transparent' } });
