@@ -5,7 +5,7 @@ import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { Cliente, Config, Login } from '../../services/StateStore';
 import { IdentificacaoScreen } from './Identificacao';
-import { TutorialScreen } from './Tutorial';
+import { nomeDoPular, TutorialScreen } from './Tutorial';
 import { tutorial } from './Tutorial/pages';
 
 const IDENTIFICACAO = BuildConfig.identificacao;
@@ -166,4 +166,14 @@ describe('tutorial', () => {
     expect(nav.reset).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
+});
+
+// The skip button is named by its visible text, without the arrows a reader would spell out.
+test.each([
+  ['Acessar', 'Acessar'],
+  ['Pular tutorial >>', 'Pular tutorial'],
+  ['Pular »', 'Pular'],
+  ['>>', '>>'],
+])('the skip button "%s" is named "%s"', (texto, nome) => {
+  expect(nomeDoPular(texto)).toBe(nome);
 });

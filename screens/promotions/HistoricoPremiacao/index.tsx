@@ -14,8 +14,9 @@ const rotulo = { textTransform: 'none', fontWeight: 'bold', fontSize: 14 } as co
 const ATIVA = Theme.colors.btnPrimary;
 
 /**
- * The bar draws each label twice, in the selected and the other colour, and cross-fades them:
- * readers take only the one of the tab's state (a fade may stop a hair short of zero).
+ * The bar draws each label twice, in the selected and the other colour, and cross-fades them; a
+ * fade may stop a hair short of zero, so both would show and be read. Only the layer of the tab's
+ * state draws its text; the other keeps its place, unseen and skipped by readers.
  */
 function Rotulo({
   focused,
@@ -29,7 +30,7 @@ function Rotulo({
   const outraCamada = focused !== (color === ATIVA);
   return (
     <Text
-      style={[$.rotulo, rotulo, { color }]}
+      style={[$.rotulo, rotulo, { color }, outraCamada && $.oculto]}
       aria-hidden={outraCamada}
       accessibilityElementsHidden={outraCamada}
       importantForAccessibility={outraCamada ? 'no-hide-descendants' : 'auto'}
@@ -83,4 +84,7 @@ export function PremiosScreen({ route }: AppScreenProps<'PremioHistorico'>) {
 }
 
 // The library's own label margins.
-const $ = StyleSheet.create({ rotulo: { margin: 4, backgroundColor: 'transparent' } });
+const $ = StyleSheet.create({
+  rotulo: { margin: 4, backgroundColor: 'transparent' },
+  oculto: { opacity: 0 },
+});
