@@ -7,7 +7,7 @@ import { setting } from '../../services/settings';
 import type { RetailerRecord } from '../record';
 import { retailers } from '../retailers';
 import { picturesFolder } from '../retailers/table';
-import { screenPairs } from './screenPairs';
+import { screenPairs } from '../../test/screenPairs';
 
 // Each text colour of the way in, the menu, the login, the header and the timeline's
 // registration card against what it is drawn on, with the defaults the screens take; then every

@@ -382,7 +382,8 @@ export const demo: RetailerRecord = {
     colorBackground: gradienteClaro,
     colorBackgroundPanelAdd: gradienteAzul,
     colorLabel: grafite,
-    colorAdd: laranja,
+    // The orange deep enough for the lone "+" on its white button (3:1).
+    colorAdd: '#DE7C00',
     checkColor: azul,
     colorExcluir: vermelho,
     txtColorExcluir: vermelho,

@@ -396,7 +396,8 @@ export const fernova: RetailerRecord = {
     colorBackground: gradienteClaro,
     colorBackgroundPanelAdd: gradienteVerde,
     colorLabel: grafite,
-    colorAdd: ambar,
+    // The amber deep enough for the lone "+" on its white button (3:1).
+    colorAdd: '#C78800',
     checkColor: verde,
     colorExcluir: vermelho,
     txtColorExcluir: vermelho,

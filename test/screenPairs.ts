@@ -1,8 +1,8 @@
 // The text and glyph colours the screens draw and what each is drawn on, per retailer record,
 // with the fallbacks the screens take when the record leaves a colour out.
-import { AA_LARGE, AA_TEXT } from '../contrast';
-import type { RetailerRecord } from '../record';
-import { buildColors, buildPalette, buildSemanticColors } from '../Theme';
+import { AA_LARGE, AA_TEXT } from '../config/contrast';
+import type { RetailerRecord } from '../config/record';
+import { buildColors, buildPalette, buildSemanticColors } from '../config/Theme';
 
 type Colour = string | null | undefined;
 /** `large`: 24 px, or 18.66 px bold; `glyph`: an icon that carries meaning alone. */
@@ -158,6 +158,11 @@ function shoppingPairs(r: RetailerRecord, c: C, s: S): ScreenPair[] {
     text('shopping list "Excluir todos"', or(l?.txtColorExcluir, s.text), s.surface),
     glyph('shopping list tick', or(l?.checkColor, temaTitulo(c)), s.surface),
     glyph('shopping list delete', or(l?.colorExcluir, c.gray), s.surface),
+    glyph(
+      'shopping list add',
+      or(l?.colorAdd, c.btnPrimary),
+      ...(l?.usarBordaArredondada ? [s.surface] : ends(l?.colorBackgroundPanelAdd, s.surface)),
+    ),
     text('inbox entry', or(n?.colorLabel, s.text), s.surface),
     text('inbox "Limpar todos"', s.text, excluirTodos),
     text('inbox "Limpar"', s.text, buildPalette(r).fixed.greyBD),
