@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { FunctionComponent } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildConfig } from '../config/BuildConfig';
@@ -42,8 +43,11 @@ const protegidas = Object.fromEntries(
 
 type Rule = (typeof ROUTES)[number][1];
 
+/** What the headers and cards are laid out for: the window as it is now. */
+type Janela = { bottomInset: number; width: number };
+
 /** One route of the stack, typed by its own name so its screen meets its parameters. */
-function routeScreen<R extends RouteName>(name: R, rule: Rule, bottomInset: number) {
+function routeScreen<R extends RouteName>(name: R, rule: Rule, janela: Janela) {
   return (
     <Stack.Screen
       key={name}
@@ -53,8 +57,8 @@ function routeScreen<R extends RouteName>(name: R, rule: Rule, bottomInset: numb
       options={({ navigation }) => {
         const header = rule(BuildConfig);
         return {
-          ...headerOptions(header, BuildConfig, navigation),
-          ...cardInset(header, bottomInset),
+          ...headerOptions(header, BuildConfig, navigation, janela.width),
+          ...cardInset(header, janela.bottomInset),
         };
       }}
     />
@@ -69,6 +73,9 @@ function shown(route: RouteName | undefined) {
 
 export function Routes() {
   const insets = useSafeAreaInsets();
+  // A window that changes size (a phone turned, split screen) lays the headers out again.
+  const { width } = useWindowDimensions();
+  const janela = { bottomInset: insets.bottom, width };
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -78,7 +85,7 @@ export function Routes() {
       onStateChange={() => shown(stackRouteName())}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
-        {ROUTES.map(([name, rule]) => routeScreen(name, rule, insets.bottom))}
+        {ROUTES.map(([name, rule]) => routeScreen(name, rule, janela))}
       </Stack.Navigator>
     </NavigationContainer>
   );

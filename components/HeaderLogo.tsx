@@ -3,14 +3,21 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
+import { useWindowSizes, type WindowSize } from './useWindowSizes';
 
 type Props = { heightLogo?: number };
+
+/** Room on each side of the logo for the header's buttons: the bell and the menu glyph. */
+const LOGO_SIDE_ROOM = 80;
+/** 200 wide; a window too narrow for that and the buttons beside it narrows the logo. */
+const larguraDoLogo = ({ width }: WindowSize) => Math.min(200, width - 2 * LOGO_SIDE_ROOM);
 
 /** The title of every header the router draws: the retailer's logo, centred. */
 export function HeaderLogo({ heightLogo }: Props) {
   const topo = BuildConfig.menu_topo;
   const wide = Boolean(topo?.usarLogoEspecifico);
   const height = (wide ? heightLogo || topo?.heightLogo : topo?.heightLogo) || 40;
+  const width = useWindowSizes(larguraDoLogo);
   return (
     <View
       style={[styles.row, { backgroundColor: topo?.colorBackground || Theme.colors.primary }]}
@@ -18,7 +25,7 @@ export function HeaderLogo({ heightLogo }: Props) {
     >
       <Image
         source={wide ? images.logoh : images.logo}
-        style={{ width: 200, height }}
+        style={{ width, height }}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel={BuildConfig.displayName}

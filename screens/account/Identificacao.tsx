@@ -39,6 +39,8 @@ export function WayInBackground({
         testID="way-in-background"
         source={images.background}
         style={styles.fill}
+        // Without a size of its own the picture takes its file's size, not the screen's.
+        imageStyle={styles.picture}
         resizeMode="cover"
       >
         {children}
@@ -177,6 +179,7 @@ export function IdentificacaoScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
   logo: { alignSelf: 'center' },
   ola: {

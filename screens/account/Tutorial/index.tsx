@@ -117,6 +117,10 @@ export function TutorialScreen({ navigation }: Props) {
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
             // The arrow keys page it too.
             focusable
+            // A window of another width (a phone turned) keeps the page shown in place.
+            onLayout={() =>
+              list.current?.scrollToOffset({ offset: index * width, animated: false })
+            }
             style={{ marginHorizontal: -margin, width }}
           />
         </View>

@@ -83,6 +83,8 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
       <ImageBackground
         source={images.background}
         style={styles.fill}
+        // Without a size of its own the picture takes its file's size, not the screen's.
+        imageStyle={styles.picture}
         resizeMode="cover"
         testID="splash"
       >
@@ -104,6 +106,7 @@ export function SplashScreen({ navigation }: AppScreenProps<'Splash'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   logoArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   greeting: { fontSize: Theme.fonts.h2, textAlign: 'center', paddingHorizontal: 20 },
   spinner: { alignItems: 'center', marginTop: 24 },

@@ -31,6 +31,7 @@ function Rotulo({
   return (
     <Text
       style={[$.rotulo, rotulo, { color }, outraCamada && $.oculto]}
+      allowFontScaling={false}
       aria-hidden={outraCamada}
       accessibilityElementsHidden={outraCamada}
       importantForAccessibility={outraCamada ? 'no-hide-descendants' : 'auto'}
@@ -52,6 +53,7 @@ function HistoricoPremiacao({
       initialRouteName={inicial}
       screenOptions={{
         tabBarLabel: Rotulo,
+        tabBarAllowFontScaling: false,
         tabBarActiveTintColor: ATIVA,
         tabBarInactiveTintColor: Theme.colors.gray,
         tabBarIndicatorStyle: { backgroundColor: Theme.colors.btnPrimary },
