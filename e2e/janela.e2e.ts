@@ -80,8 +80,10 @@ test('a customer: login, timeline, offers and their dialog, discounts, search, m
     await eventually(async () => assert.equal(await page.getByTestId('ofertas-modal').count(), 0));
 
     await page.getByTestId('tab-Desconto').click();
-    await page.getByTestId('desconto-screen').waitFor();
-    await page.getByTestId('desconto-badge').first().waitFor();
+    // The screen's own badges: the timeline tab underneath keeps its cards, out of sight.
+    const descontos = page.getByTestId('desconto-screen');
+    await descontos.waitFor();
+    await descontos.getByTestId('desconto-badge').first().waitFor();
     faltas.push(...(await checaAoRedimensionar(page, 'descontos')));
 
     await page.getByTestId('desconto-busca').click();
