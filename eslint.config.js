@@ -14,7 +14,18 @@ module.exports = defineConfig([
   {
     // Views paint with the theme's semantic colours (config/Theme.ts); a colour written out in
     // a view is a look the theme does not know. Screen folders join as they move to that form.
-    files: ['components/**/*.{ts,tsx}', 'screens/account/Contato/**/*.{ts,tsx}'],
+    files: [
+      'components/**/*.{ts,tsx}',
+      'screens/account/Contato/**/*.{ts,tsx}',
+      'screens/promotions/TimeLine/**/*.{ts,tsx}',
+      'screens/promotions/Premio/**/*.{ts,tsx}',
+      'screens/promotions/DetalheCampanha/**/*.{ts,tsx}',
+      'screens/promotions/HistoricoPremiacao/**/*.{ts,tsx}',
+      'screens/promotions/Detalhe/**/*.{ts,tsx}',
+      'screens/promotions/Favorito/**/*.{ts,tsx}',
+      'screens/promotions/Oferta/**/*.{ts,tsx}',
+      'screens/promotions/Desconto/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

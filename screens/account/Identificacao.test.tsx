@@ -7,6 +7,7 @@ import { Cliente, Config, Login } from '../../services/StateStore';
 import { IdentificacaoScreen } from './Identificacao';
 import { nomeDoPular, TutorialScreen } from './Tutorial';
 import { tutorial } from './Tutorial/pages';
+import { fakeNavigation } from '../../test/navigation';
 
 const IDENTIFICACAO = BuildConfig.identificacao;
 const TUTORIAL = BuildConfig.tutorial;
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 function navigation() {
-  return { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  return fakeNavigation();
 }
 
 async function showIdentificacao(nav = navigation()) {

@@ -19,7 +19,7 @@ import { SafeContent } from '../../components/SafeContent';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { isNotOff, isOn, setting } from '../../services/settings';
-import { Login } from '../../services/StateStore';
+import { comoVisitante } from '../../services/session';
 
 type Props = AppScreenProps<'Identificacao'>;
 
@@ -92,13 +92,13 @@ export function IdentificacaoScreen({ navigation }: Props) {
 
   // On this screen the customer is a visitor until a login succeeds.
   useEffect(() => {
-    Login.status = 0;
+    comoVisitante();
   }, []);
 
   const onClickLogin = () => navigation.navigate('Login');
   const goToRegister = () => navigation.navigate('Register');
   const onClickSemIdentificacao = () => {
-    Login.status = 0;
+    comoVisitante();
     // Back from the tutorial must never return to this chooser.
     resetTo(navigation, 'Tutorial');
   };

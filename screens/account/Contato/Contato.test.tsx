@@ -7,6 +7,8 @@ import { analytics } from '../../../services/analytics';
 import { reportaFalha, service } from '../../../services/service';
 import { Cliente, Config, Login } from '../../../services/StateStore';
 import { ContatoScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
+import { clienteAtual } from '../../../test/factories';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
@@ -23,10 +25,7 @@ const realOS = Platform.OS;
 const setOS = (os: string) =>
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 
-function cliente(dados: Record<string, unknown>) {
-  Cliente.setNewCliente();
-  Object.assign(Cliente.getCurrent(), dados);
-}
+const cliente = clienteAtual;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -51,7 +50,7 @@ afterEach(() => {
 });
 
 async function abre() {
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <ContatoScreen
       navigation={navigation as never}

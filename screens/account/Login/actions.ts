@@ -8,7 +8,8 @@ import { analytics } from '../../../services/analytics';
 import { applyMask, MASCARA_CELULAR, MASCARA_CNPJ, MASCARA_CPF } from '../../../services/masks';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
 import type { RespostaEsqueciSenha } from '../../../services/service';
-import { Cliente, Config, Login, LojaOferta, TokenJWT } from '../../../services/StateStore';
+import { loginAceito, loginIncompleto, loginRecusado } from '../../../services/session';
+import { Cliente, Config, Login, LojaOferta } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
 
 export type TipoPessoa = 1 | 2;
@@ -181,9 +182,7 @@ export function createLoginFlow(ui: LoginUi) {
     registro: NonNullable<Awaited<ReturnType<typeof service.getCliente>>['data']>,
   ) {
     analytics.logEvent('login');
-    Login.status = 2;
-    Cliente.setCurrent(registro);
-    TokenJWT.current = registro.token ?? '';
+    loginAceito(registro);
     ui.setLoading(false);
     // A record without a store (id 0 or empty) must not pose as the favourite store.
     if (!LojaOferta.current && registro.idloja) {
@@ -199,10 +198,7 @@ export function createLoginFlow(ui: LoginUi) {
   async function incompleto(res: Awaited<ReturnType<typeof service.getCliente>>) {
     const { cpf, tipoPessoa } = ui.form();
     Alerta.alert('Ops,', String(res.data?.messageError?.message ?? ''));
-    const cliente = res.data?.cliente;
-    if (cliente) {
-      Cliente.setCurrent(cliente);
-      TokenJWT.current = cliente.token ?? '';
+    if (loginIncompleto(res.data?.cliente)) {
       await _storeData();
     } else {
       Cliente.setNewCliente();
@@ -250,8 +246,7 @@ export function createLoginFlow(ui: LoginUi) {
     validaRequest(navigation, res, 'login');
     ui.setLoading(false);
     ui.setSenha('');
-    Cliente.setNewCliente();
-    Login.autologin = false;
+    loginRecusado();
     if (res.status === 452) abreContato();
     else await carregaCampos('ls02');
   }

@@ -6,6 +6,7 @@ import { Cliente } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
 import { SelectModalScreen } from '.';
 import { achataBairros, achataRuas, filtraOpcoes } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => ({
   ...jest.requireActual('../../../services/service'),
@@ -32,7 +33,7 @@ function answer(metodo: Metodo, res: Promise<unknown>) {
 }
 
 async function open(params: Record<string, unknown>) {
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+  const navigation = fakeNavigation();
   const onGoBack = jest.fn();
   await render(
     <SelectModalScreen

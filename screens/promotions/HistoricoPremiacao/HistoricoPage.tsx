@@ -1,9 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { semantic } from '../../../config/Theme';
-import type { ItemPremiacao } from '../../../services/service';
 import { linhaStyles as l, Pagina } from './Pagina';
-import type { PaginaProps } from './types';
+import type { ItemPremiacao, PaginaProps } from './types';
 import { useHistorico } from './useHistorico';
 
 function Linha({
