@@ -1,19 +1,10 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+// The bundler picks `LoopCopy.native.tsx` (hidden from the phones' readers) or `LoopCopy.web.tsx`
+// (also inert in the browser); this file gives both twins, and their callers, one type.
+import type { FunctionComponent, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type LoopCopyProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
-/** A slide drawn again for a carousel's loop only: screen readers skip it. */
-export function LoopCopy({ style, children }: LoopCopyProps) {
-  return (
-    <View
-      style={style}
-      testID="carrossel-copia"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      {children}
-    </View>
-  );
-}
+export type LoopCopyView = FunctionComponent<LoopCopyProps>;
+
+export declare const LoopCopy: LoopCopyView;

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { LoopCopyProps } from './LoopCopy';
+import type { LoopCopyProps, LoopCopyView } from './LoopCopy';
 
 /**
  * The phones' copy (LoopCopy.tsx) for the browser: hidden from readers is not enough there, its
  * buttons and links would still take the Tab key, so the copy is made inert as well.
  */
-export function LoopCopy({ style, children }: LoopCopyProps) {
+export const LoopCopy = function LoopCopy({ style, children }: LoopCopyProps) {
   const inerte = useCallback((node: unknown) => {
     if (node instanceof HTMLElement) node.inert = true;
   }, []);
@@ -16,4 +16,4 @@ export function LoopCopy({ style, children }: LoopCopyProps) {
       {children}
     </View>
   );
-}
+} satisfies LoopCopyView;

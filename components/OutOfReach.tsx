@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+// The bundler picks `OutOfReach.native.tsx` (hidden from the phones' readers) or
+// `OutOfReach.web.tsx` (inert in the browser); this file gives both twins, and their callers, one type.
+import type { FunctionComponent, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type OutOfReachProps = {
   /** Out of sight (a pager's other page): readers skip it. */
@@ -9,16 +11,6 @@ export type OutOfReachProps = {
   children: ReactNode;
 };
 
-/** A page a pager keeps mounted beside the one shown. */
-export function OutOfReach({ hidden, style, testID, children }: OutOfReachProps) {
-  return (
-    <View
-      style={style}
-      testID={testID}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </View>
-  );
-}
+export type OutOfReachView = FunctionComponent<OutOfReachProps>;
+
+export declare const OutOfReach: OutOfReachView;

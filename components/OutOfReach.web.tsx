@@ -1,13 +1,18 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { OutOfReachProps } from './OutOfReach';
+import type { OutOfReachProps, OutOfReachView } from './OutOfReach';
 
 /**
  * The phones' page (OutOfReach.tsx) for the browser: the pager already hides the other page from
  * readers, but its buttons would still take the Tab key, so it is made inert while hidden.
  */
-export function OutOfReach({ hidden, style, testID, children }: OutOfReachProps) {
+export const OutOfReach = function OutOfReach({
+  hidden,
+  style,
+  testID,
+  children,
+}: OutOfReachProps) {
   const inerte = useCallback(
     (node: unknown) => {
       if (node instanceof HTMLElement) node.inert = hidden;
@@ -19,4 +24,4 @@ export function OutOfReach({ hidden, style, testID, children }: OutOfReachProps)
       {children}
     </View>
   );
-}
+} satisfies OutOfReachView;
