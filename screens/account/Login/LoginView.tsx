@@ -109,20 +109,18 @@ export function LoginView(p: Props) {
               [2, 'CNPJ'],
             ] as const
           ).map(([tipo, rotulo]) => (
-            <Pressable
+            <RadioButton
               key={tipo}
               testID={`login-tipo-${rotulo}`}
-              accessibilityRole="radio"
-              accessibilityLabel={rotulo}
-              accessibilityState={{ checked: p.tipoPessoa === tipo }}
+              label={rotulo}
+              selected={p.tipoPessoa === tipo}
               onPress={() => p.flow.onClickTipoPessoa(tipo)}
               style={styles.radio}
             >
-              <RadioButton selected={p.tipoPessoa === tipo} />
               <Text allowFontScaling={false} style={[styles.radioTexto, { color: corTexto }]}>
                 {rotulo}
               </Text>
-            </Pressable>
+            </RadioButton>
           ))}
         </View>
       ) : null}

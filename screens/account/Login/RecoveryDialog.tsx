@@ -47,6 +47,7 @@ export function RecoveryDialog({ visible, dialog, onClose, onSend }: Props) {
       >
         <Pressable
           testID="recovery-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={StyleSheet.absoluteFill}
           onPress={onClose}

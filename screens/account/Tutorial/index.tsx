@@ -32,6 +32,7 @@ export function greeting(): string {
 export function TutorialScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const g = BuildConfig.tutorial;
+  const textoPular = setting(g?.txtBtnPular, 'Pular tutorial >>');
   const [index, setIndex] = useState(0);
   const [snapping, setSnapping] = useState(false);
   const [saudacao] = useState(greeting);
@@ -114,6 +115,8 @@ export function TutorialScreen({ navigation }: Props) {
               setSnapping(false);
             }}
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            // The arrow keys page it too.
+            focusable
             // A window of another width (a phone turned) keeps the page shown in place.
             onLayout={() =>
               list.current?.scrollToOffset({ offset: index * width, animated: false })
@@ -135,7 +138,7 @@ export function TutorialScreen({ navigation }: Props) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Pular Tutorial"
+          accessibilityLabel={nomeDoPular(textoPular)}
           onPress={goToTimeline}
           style={({ pressed }) => [
             styles.pular,
@@ -147,13 +150,18 @@ export function TutorialScreen({ navigation }: Props) {
             allowFontScaling={false}
             style={[styles.pularTexto, { color: setting(g?.colorTxtPular, Theme.colors.white) }]}
           >
-            {setting(g?.txtBtnPular, 'Pular tutorial >>')}
+            {textoPular}
           </Text>
         </Pressable>
         <OfflineNotice />
       </SafeAreaView>
     </WayInBackground>
   );
+}
+
+/** The button's name is its visible text, without the arrows a reader would spell out. */
+export function nomeDoPular(texto: string): string {
+  return texto.replace(/[\s>»]+$/, '') || texto;
 }
 
 const styles = StyleSheet.create({

@@ -54,7 +54,6 @@ function LinhaLista({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.descricao}
         style={styles.nome}
         onPress={() => onAbrir(item)}
         onLongPress={() => onRenomear(item)}

@@ -35,6 +35,7 @@ export function CardLoja(props: Props) {
   const posicao = posicaoDaLoja(loja);
   const mostra = (linha: Linha) => mostraLinha(linha, loja, ajustes, aberto);
   const texto = [styles.texto, { color: corTexto }];
+  const coluna = posicao ? { width: largura * 0.7 - 2 * margem } : styles.cheio;
 
   return (
     <View
@@ -51,67 +52,75 @@ export function CardLoja(props: Props) {
           : null,
       ]}
     >
-      <Pressable
-        testID={`loja-${loja.id}-dados`}
-        accessibilityRole="button"
-        onPress={props.onPressDados}
-        style={[styles.dados, posicao ? { width: largura * 0.7 - 2 * margem } : styles.cheio]}
-      >
-        <Text allowFontScaling={false} style={[texto, styles.nome]}>
-          {loja.nome}
-        </Text>
-        <Se mostra={mostra('endereco')}>
-          <Text allowFontScaling={false} style={texto}>
-            {loja.endereco}
+      {/* The links and the chevron sit beside the store's button, not inside it: a reader
+          announces a button as one thing. */}
+      <View style={coluna}>
+        <Pressable
+          testID={`loja-${loja.id}-dados`}
+          accessibilityRole="button"
+          onPress={props.onPressDados}
+          style={[styles.dados, coluna]}
+        >
+          <Text allowFontScaling={false} style={[texto, styles.nome]}>
+            {loja.nome}
           </Text>
-        </Se>
-        <Se mostra={mostra('telefone')}>
-          <Text allowFontScaling={false} style={texto}>
-            {'Tel.: ' +
-              applyMask(MASCARA_TELEFONE, loja.telefone) +
-              ' ' +
-              (loja.labeltelefonecomplemento ?? '')}
-          </Text>
-        </Se>
-        <Se mostra={mostra('celular')}>
-          <Text allowFontScaling={false} style={texto}>
-            {'Cel.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.celular)}
-          </Text>
-        </Se>
-        <Se mostra={mostra('whatsapp')}>
-          <Text allowFontScaling={false} style={texto}>
-            {'Whatsapp.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.whatsapp) + ' '}
-            <FontAwesome name="whatsapp" size={16} color={look.corWhatsapp} />
-          </Text>
-        </Se>
-        <Se mostra={mostra('complemento')}>
-          <LinkText
-            testID={`loja-${loja.id}-complemento`}
-            style={texto}
-            linkStyle={{ color: look.corLink }}
-            onPressLink={props.onLink}
-          >
-            {textoComplemento(loja.complemento ?? '')}
-          </LinkText>
-        </Se>
-        <Se mostra={mostra('funcionamentoloja')}>
-          <Text allowFontScaling={false} style={texto}>
-            {loja.funcionamentoloja}
-          </Text>
-        </Se>
-        <Se mostra={mostraChevron(loja, ajustes)}>
-          <Pressable
-            testID={`loja-${loja.id}-chevron`}
-            accessibilityRole="button"
-            accessibilityLabel={aberto ? 'Ver menos' : 'Ver mais'}
-            onPress={props.onAlternar}
-            style={styles.chevron}
-            hitSlop={8}
-          >
-            <Entypo name={aberto ? 'chevron-up' : 'chevron-down'} size={30} color={corTexto} />
-          </Pressable>
-        </Se>
-      </Pressable>
+          <Se mostra={mostra('endereco')}>
+            <Text allowFontScaling={false} style={texto}>
+              {loja.endereco}
+            </Text>
+          </Se>
+          <Se mostra={mostra('telefone')}>
+            <Text allowFontScaling={false} style={texto}>
+              {'Tel.: ' +
+                applyMask(MASCARA_TELEFONE, loja.telefone) +
+                ' ' +
+                (loja.labeltelefonecomplemento ?? '')}
+            </Text>
+          </Se>
+          <Se mostra={mostra('celular')}>
+            <Text allowFontScaling={false} style={texto}>
+              {'Cel.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.celular)}
+            </Text>
+          </Se>
+          <Se mostra={mostra('whatsapp')}>
+            <Text allowFontScaling={false} style={texto}>
+              {'Whatsapp.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.whatsapp) + ' '}
+              <FontAwesome name="whatsapp" size={16} color={look.corWhatsapp} />
+            </Text>
+          </Se>
+        </Pressable>
+        <View style={styles.dados}>
+          <Se mostra={mostra('complemento')}>
+            <LinkText
+              testID={`loja-${loja.id}-complemento`}
+              style={texto}
+              linkStyle={{ color: look.corLink }}
+              onPressLink={props.onLink}
+            >
+              {textoComplemento(loja.complemento ?? '')}
+            </LinkText>
+          </Se>
+          <Se mostra={mostra('funcionamentoloja')}>
+            <Pressable onPress={props.onPressDados} accessible={false} focusable={false}>
+              <Text allowFontScaling={false} style={texto}>
+                {loja.funcionamentoloja}
+              </Text>
+            </Pressable>
+          </Se>
+          <Se mostra={mostraChevron(loja, ajustes)}>
+            <Pressable
+              testID={`loja-${loja.id}-chevron`}
+              accessibilityRole="button"
+              accessibilityLabel={aberto ? 'Ver menos' : 'Ver mais'}
+              onPress={props.onAlternar}
+              style={styles.chevron}
+              hitSlop={8}
+            >
+              <Entypo name={aberto ? 'chevron-up' : 'chevron-down'} size={30} color={corTexto} />
+            </Pressable>
+          </Se>
+        </View>
+      </View>
       {posicao ? (
         <Mapa loja={loja} largura={largura * 0.3} look={look} onComoChegar={props.onComoChegar} />
       ) : null}

@@ -148,7 +148,7 @@ const $ = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  limparTxt: { color: semantic.onColour, fontWeight: 'bold' },
+  limparTxt: { color: semantic.text, fontWeight: 'bold' },
   todos: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -158,5 +158,5 @@ const $ = StyleSheet.create({
     borderRadius: 22,
     marginVertical: 16,
   },
-  todosTxt: { marginLeft: 6, fontWeight: 'bold', color: semantic.onColour },
+  todosTxt: { marginLeft: 6, fontWeight: 'bold', color: semantic.text },
 });

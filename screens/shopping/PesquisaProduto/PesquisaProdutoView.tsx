@@ -1,7 +1,6 @@
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import type { Ref } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { cartao, Fundo, FundoCampo, raioPainel } from '../../../components/ShoppingLook';
 import { semantic, Theme } from '../../../config/Theme';
@@ -47,7 +47,6 @@ function Linha({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.descricao}
       onPress={() => onEscolher(item)}
       style={[styles.linha, cartao(look.arredondado, look.margem)]}
       testID="pesquisa-linha"
@@ -192,9 +191,7 @@ export function PesquisaProdutoView({
             </Text>
           }
           ListFooterComponent={
-            estado.loading ? (
-              <ActivityIndicator testID="pesquisa-pagina" style={styles.spinner} />
-            ) : null
+            estado.loading ? <Spinner testID="pesquisa-pagina" style={styles.spinner} /> : null
           }
         />
       ) : null}
