@@ -39,7 +39,7 @@ test('fixed colours of the card and the search band', () => {
     corPlaceholder: '#848484',
     corBusca: c.graylight,
     corLista: c.white,
-    card: { corLink: '#2980b9', corWhatsapp: '#34af23', corFundo: c.white ?? '#FFFFFF' },
+    card: { corLink: '#287CB4', corWhatsapp: '#34af23', corFundo: c.white ?? '#FFFFFF' },
   });
 });
 
