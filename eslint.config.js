@@ -14,7 +14,11 @@ module.exports = defineConfig([
   {
     // Views paint with the theme's semantic colours (config/Theme.ts); a colour written out in
     // a view is a look the theme does not know. Screen folders join as they move to that form.
-    files: ['components/**/*.{ts,tsx}', 'screens/account/Contato/**/*.{ts,tsx}'],
+    files: [
+      'components/**/*.{ts,tsx}',
+      'screens/account/Contato/**/*.{ts,tsx}',
+      'screens/account/Identificacao/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

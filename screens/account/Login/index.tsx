@@ -12,7 +12,8 @@ import { Theme } from '../../../config/Theme';
 import { applyMask } from '../../../services/masks';
 import { isOn } from '../../../services/settings';
 import { Cliente } from '../../../services/StateStore';
-import { WayInBackground } from '../Identificacao';
+import { WayInBackground } from '../../../components/WayInBackground';
+import { resolveWayInGradient } from '../../../components/wayInGradient';
 import { createLoginFlow, mascaraDoTipo, type DialogoRecuperacao, type LoginForm } from './actions';
 import { LoginView } from './LoginView';
 import { RecoveryDialog } from './RecoveryDialog';
@@ -112,7 +113,10 @@ export function LoginScreen({ navigation, route }: Props) {
   const usarBackground = isOn(g?.usarBackground);
   const faixas = usarBackground ? insets.top + insets.bottom : 0;
   return (
-    <WayInBackground usarBackground={usarBackground} colors={g?.colorBackground}>
+    <WayInBackground
+      usarBackground={usarBackground}
+      gradient={resolveWayInGradient(g?.colorBackground)}
+    >
       <SafeContent active={usarBackground}>
         <View style={[styles.fill, usarBackground && { minHeight: height - faixas }]}>
           <LoginView

@@ -18,7 +18,8 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { isOn, setting } from '../../../services/settings';
 import { Cliente, Config, Login } from '../../../services/StateStore';
-import { WayInBackground } from '../Identificacao';
+import { WayInBackground } from '../../../components/WayInBackground';
+import { resolveWayInGradient } from '../../../components/wayInGradient';
 import { tutorial, type TutorialPage } from './pages';
 
 type Props = AppScreenProps<'Tutorial'>;
@@ -74,7 +75,10 @@ export function TutorialScreen({ navigation }: Props) {
   );
 
   return (
-    <WayInBackground usarBackground={isOn(g?.usarBackground)} colors={g?.colorBackground}>
+    <WayInBackground
+      usarBackground={isOn(g?.usarBackground)}
+      gradient={resolveWayInGradient(g?.colorBackground)}
+    >
       <SafeAreaView style={styles.fill}>
         <Text
           allowFontScaling={false}

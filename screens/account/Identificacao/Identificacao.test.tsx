@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { Cliente, Config, Login } from '../../services/StateStore';
-import { IdentificacaoScreen } from './Identificacao';
-import { TutorialScreen } from './Tutorial';
-import { tutorial } from './Tutorial/pages';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { Cliente, Config, Login } from '../../../services/StateStore';
+import { IdentificacaoScreen } from '.';
+import { TutorialScreen } from '../Tutorial';
+import { tutorial } from '../Tutorial/pages';
 
 const IDENTIFICACAO = BuildConfig.identificacao;
 const TUTORIAL = BuildConfig.tutorial;
