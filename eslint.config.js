@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'components/**/*.{ts,tsx}',
       'screens/account/Contato/**/*.{ts,tsx}',
       'screens/account/Identificacao/**/*.{ts,tsx}',
+      'screens/account/Login/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
