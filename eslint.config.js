@@ -19,6 +19,7 @@ module.exports = defineConfig([
       'screens/account/Contato/**/*.{ts,tsx}',
       'screens/account/Identificacao/**/*.{ts,tsx}',
       'screens/account/Login/**/*.{ts,tsx}',
+      'screens/account/Register/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

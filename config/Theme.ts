@@ -81,6 +81,8 @@ export const neutrals = {
   grey22: '#222222',
   red: '#b52424',
   redDark: '#C62828',
+  /** The registration form's required star when the record sets no validation colour. */
+  redC00: '#c00',
   orange: '#f36e02',
   blue: '#2980b9',
   blueBright: '#1E6FD9',
