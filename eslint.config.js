@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'screens/account/Identificacao/**/*.{ts,tsx}',
       'screens/account/Login/**/*.{ts,tsx}',
       'screens/account/Register/**/*.{ts,tsx}',
+      'screens/account/SelectModal/**/*.{ts,tsx}',
       'screens/account/Tutorial/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -7,8 +7,9 @@ import { validaRequest } from '../../../services/validaRequest';
 import { SelectModalScreen } from '.';
 import { achataBairros, achataRuas, filtraOpcoes } from './actions';
 
-jest.mock('../../../services/service', () => ({
-  ...jest.requireActual('../../../services/service'),
+// The error pixel, whichever way a failure reaches it (the screen's helper or the client).
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 jest.mock('../../../services/validaRequest', () => {
