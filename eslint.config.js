@@ -16,12 +16,7 @@ module.exports = defineConfig([
     // a view is a look the theme does not know. Screen folders join as they move to that form.
     files: [
       'components/**/*.{ts,tsx}',
-      'screens/account/Contato/**/*.{ts,tsx}',
-      'screens/account/Identificacao/**/*.{ts,tsx}',
-      'screens/account/Login/**/*.{ts,tsx}',
-      'screens/account/Register/**/*.{ts,tsx}',
-      'screens/account/SelectModal/**/*.{ts,tsx}',
-      'screens/account/Tutorial/**/*.{ts,tsx}',
+      'screens/account/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
