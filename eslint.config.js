@@ -17,6 +17,7 @@ module.exports = defineConfig([
     files: [
       'components/**/*.{ts,tsx}',
       'screens/account/**/*.{ts,tsx}',
+      'screens/core/Menu/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -24,7 +25,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
-          message: 'Use a semantic colour of config/Theme (or a record value), not a colour literal.',
+          message:
+            'Use a semantic colour of config/Theme (or a record value), not a colour literal.',
         },
       ],
     },
