@@ -18,6 +18,7 @@ module.exports = defineConfig([
       'components/**/*.{ts,tsx}',
       'screens/account/**/*.{ts,tsx}',
       'screens/core/Menu/**/*.{ts,tsx}',
+      'screens/core/QrCodeScreen/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
