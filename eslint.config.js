@@ -17,8 +17,10 @@ module.exports = defineConfig([
     files: [
       'components/**/*.{ts,tsx}',
       'screens/account/**/*.{ts,tsx}',
-      'screens/core/Menu/**/*.{ts,tsx}',
-      'screens/core/QrCodeScreen/**/*.{ts,tsx}',
+      'screens/core/**/*.{ts,tsx}',
+      'app/**/*.{ts,tsx}',
+      'services/alertTheme.ts',
+      'services/alert.web.tsx',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BuildConfig } from '../config/BuildConfig';
-import { setting } from '../services/settings';
 import { semantic, Theme } from '../config/Theme';
 import { LoadingDots } from './LoadingDots';
+import { resolveLoadingLook } from './widgetLook';
 
 type Props = { visible: boolean };
 
@@ -19,7 +18,7 @@ export function Loading({ visible }: Props) {
           {
             width: width / 2,
             height: height / 4,
-            borderRadius: setting(BuildConfig.borderRadius, 10),
+            borderRadius: resolveLoadingLook().raio,
           },
         ]}
       >

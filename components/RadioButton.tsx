@@ -1,9 +1,7 @@
 import MaterialIcons from './icons/MaterialIcons';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { BuildConfig } from '../config/BuildConfig';
-import { Theme } from '../config/Theme';
-import { setting } from '../services/settings';
+import { resolveRadioButtonLook } from './widgetLook';
 
 type Props = { selected: boolean; style?: StyleProp<ViewStyle> };
 
@@ -19,7 +17,7 @@ export function RadioButton({ selected, style }: Props) {
       <MaterialIcons
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={30}
-        color={setting(BuildConfig.login?.colorTxt, Theme.colors.white)}
+        color={resolveRadioButtonLook().cor}
       />
     </View>
   );
