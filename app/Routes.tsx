@@ -3,10 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { FunctionComponent } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { SplashScreen } from '../screens/core/Splash';
-import { cardInset, headerOptions, stackDefaults } from './headerOptions';
+import { stackDefaults } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
 import {
   navigationRef,
@@ -17,6 +16,7 @@ import {
 } from '../services/navigation';
 import { prefetchFrom } from './prefetch';
 import { protegeTela } from './protegeTela';
+import { documentTitle, routeOptions } from './routeOptions';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -50,13 +50,7 @@ function routeScreen<R extends RouteName>(name: R, rule: Rule, bottomInset: numb
       name={name}
       component={protegidas[name]}
       // Evaluated when the header is drawn, so it follows the build record.
-      options={({ navigation }) => {
-        const header = rule(BuildConfig);
-        return {
-          ...headerOptions(header, BuildConfig, navigation),
-          ...cardInset(header, bottomInset),
-        };
-      }}
+      options={({ navigation }) => routeOptions(rule, navigation, bottomInset)}
     />
   );
 }
@@ -72,8 +66,7 @@ export function Routes() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      // The browser tab shows the app's name, not the route.
-      documentTitle={{ formatter: () => BuildConfig.displayName }}
+      documentTitle={{ formatter: documentTitle }}
       onReady={() => shown(stackRouteName() ?? 'Splash')}
       onStateChange={() => shown(stackRouteName())}
     >

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { neutrals } from '../config/Theme';
 import type { AlertaApi, AlertButton, AlertEntry } from './alert.types';
 import { makeEntry, record } from './alertLog';
 import { alertColors, alertFonts } from './alertTheme';
@@ -95,7 +96,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: neutrals.scrim45,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
     cursor: 'auto',
-    shadowColor: '#000',
+    shadowColor: neutrals.black,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, marginLeft: 4 },
-  buttonPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  buttonPressed: { backgroundColor: neutrals.shade06 },
   buttonText: { fontSize: 15, fontWeight: '600', color: alertColors.button },
   cancelText: { fontWeight: '400' },
   destructiveText: { color: alertColors.destructive },
