@@ -5,6 +5,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { DIST_DIR, E2E_ORIGIN } from './helpers';
+import { WEB_BUILD_FLAGS } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
 const env = {
@@ -16,24 +17,20 @@ const env = {
   EXPO_PUBLIC_RETAILER: process.env.EXPO_PUBLIC_RETAILER || 'demo',
   EXPO_PUBLIC_SANDBOX_URL: E2E_ORIGIN,
 };
+const webEnv = { ...env, ...WEB_BUILD_FLAGS };
 
-function run(cmd: string, args: string[]) {
-  const r = spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit' });
+function run(cmd: string, args: string[], runEnv: NodeJS.ProcessEnv = env) {
+  const r = spawnSync(cmd, args, { cwd: root, env: runEnv, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
 // --clear: the bundler's cache keeps the app config (version, name) it inlined last time.
 export function exportWeb(outputDir = DIST_DIR, extraArgs: string[] = []) {
-  run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outputDir,
-    '--clear',
-    ...extraArgs,
-  ]);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
+    webEnv,
+  );
 }
 
 if (require.main === module) {

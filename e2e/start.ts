@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/control';
+import { WEB_BUILD_FLAGS } from './webBuild';
 
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
@@ -18,6 +19,7 @@ async function main() {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_RETAILER: process.env.EXPO_PUBLIC_RETAILER ?? 'demo',
     EXPO_PUBLIC_SANDBOX_URL: origin,
+    ...WEB_BUILD_FLAGS,
   };
   const exported = spawnSync(
     'npx',
