@@ -1,20 +1,13 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../assets/images';
 import { OfflineNotice } from '../../../components/OfflineNotice';
+import { PillButton } from '../../../components/PillButton';
 import { SafeContent } from '../../../components/SafeContent';
 import { WayInBackground } from '../../../components/WayInBackground';
 import { Theme } from '../../../config/Theme';
-import type { BotaoLook, IdentificacaoLook } from './look';
+import type { IdentificacaoLook } from './look';
 
 type Props = {
   look: IdentificacaoLook;
@@ -22,24 +15,6 @@ type Props = {
   onCadastrar(): void;
   onVisitante(): void;
 };
-
-function Botao({ label, look, onPress }: { label: string; look: BotaoLook; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.botao,
-        { backgroundColor: look.fundo },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text allowFontScaling={false} style={[styles.botaoTexto, { color: look.texto }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The way-in chooser: log in, register, or go on as a visitor. */
 export function IdentificacaoView({ look, onLogin, onCadastrar, onVisitante }: Props) {
@@ -78,13 +53,24 @@ export function IdentificacaoView({ look, onLogin, onCadastrar, onVisitante }: P
                 Olá, tudo bem?
               </Text>
             ) : null}
-            <Botao label="Já sou cadastrado!" look={look.login} onPress={onLogin} />
-            <Botao
+            <PillButton
+              style={styles.botao}
+              label="Já sou cadastrado!"
+              look={look.login}
+              onPress={onLogin}
+            />
+            <PillButton
+              style={styles.botao}
               label={'Quero me' + ' ' + 'Cadastrar' + '!'}
               look={look.cadastrar}
               onPress={onCadastrar}
             />
-            <Botao label={look.pular.rotulo} look={look.pular} onPress={onVisitante} />
+            <PillButton
+              style={styles.botao}
+              label={look.pular.rotulo}
+              look={look.pular}
+              onPress={onVisitante}
+            />
           </View>
         </ScrollView>
         {look.rodape ? (
@@ -121,10 +107,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  botaoTexto: {
-    fontSize: Theme.fonts.h4,
-    fontWeight: Theme.fonts.bold,
-    fontFamily: Theme.fonts.fontFamilyBold,
-  },
-  pressed: { opacity: 0.8 },
 });

@@ -1,3 +1,4 @@
+import type { PillLook } from '../../../components/PillButton';
 import type { Gradient } from '../../../components/ScreenBackground';
 import { resolveWayInGradient } from '../../../components/wayInGradient';
 import { BuildConfig } from '../../../config/BuildConfig';
@@ -5,8 +6,6 @@ import { Theme } from '../../../config/Theme';
 import { isNotOff, isOn, setting } from '../../../services/settings';
 
 type Group = BuildConfig['identificacao'];
-
-export type BotaoLook = { fundo: string | undefined; texto: string | undefined };
 
 export type IdentificacaoLook = {
   usarBackground: boolean;
@@ -17,9 +16,9 @@ export type IdentificacaoLook = {
   logo: { altura: number; margemBaixo: number; nome: string } | null;
   /** The greeting's colour; none when the build hides it. */
   ola: { cor: string | undefined } | null;
-  login: BotaoLook;
-  cadastrar: BotaoLook;
-  pular: BotaoLook & { rotulo: string };
+  login: PillLook;
+  cadastrar: PillLook;
+  pular: PillLook & { rotulo: string };
   rodape: boolean;
 };
 

@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { PillButton } from '../../../components/PillButton';
 import { RadioButton } from '../../../components/RadioButton';
 import { Theme } from '../../../config/Theme';
 import { applyMask, MASCARA_CPF } from '../../../services/masks';
 import { mascaraDoTipo, type LoginFlow } from './actions';
 import { LoginInput } from './LoginInput';
-import type { BotaoLook, LoginLook } from './look';
+import type { LoginLook } from './look';
 
 type Props = {
   look: LoginLook;
@@ -31,24 +32,6 @@ type Props = {
   setCpf(cpf: string): void;
   setSenha(senha: string): void;
 };
-
-function Botao({ label, look, onPress }: { label: string; look: BotaoLook; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.botao,
-        { backgroundColor: look.fundo },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text allowFontScaling={false} style={[styles.botaoTexto, { color: look.texto }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The person-type radios: CPF or CNPJ. */
 function TipoPessoa({
@@ -153,8 +136,14 @@ export function LoginFields({ look, flow, ...p }: Props) {
         {...foco}
       />
 
-      <Botao label="Acessar" look={look.acessar} onPress={() => void flow.onClickLogin()} />
-      <Botao
+      <PillButton
+        style={styles.botao}
+        label="Acessar"
+        look={look.acessar}
+        onPress={() => void flow.onClickLogin()}
+      />
+      <PillButton
+        style={styles.botao}
         label="Esqueci minha senha"
         look={look.esqueci}
         onPress={() => void flow.esqueciMinhaSenha()}
@@ -164,7 +153,8 @@ export function LoginFields({ look, flow, ...p }: Props) {
           ── ou cadastrar-se ──
         </Text>
       ) : null}
-      <Botao
+      <PillButton
+        style={styles.botao}
         label={'Quero me' + ' ' + 'Cadastrar' + '!'}
         look={look.cadastrar}
         onPress={flow.goToRegister}
@@ -202,12 +192,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  botaoTexto: {
-    fontSize: Theme.fonts.h4,
-    fontWeight: Theme.fonts.bold,
-    fontFamily: Theme.fonts.fontFamilyBold,
-  },
-  pressed: { opacity: 0.8 },
   ou: {
     marginVertical: 10,
     fontSize: Theme.fonts.normal,

@@ -1,3 +1,4 @@
+import type { PillLook } from '../../../components/PillButton';
 import { resolveFieldGradient, type FieldGradient } from '../../../components/fieldGradient';
 import type { Gradient } from '../../../components/ScreenBackground';
 import { resolveWayInGradient } from '../../../components/wayInGradient';
@@ -6,8 +7,6 @@ import { neutrals, Theme } from '../../../config/Theme';
 import { isOn } from '../../../services/settings';
 
 type Group = BuildConfig['login'];
-
-export type BotaoLook = { fundo: string | undefined; texto: string | undefined };
 
 /** How one input of the form is drawn. */
 export type CampoLook = {
@@ -36,9 +35,9 @@ export type LoginLook = {
   /** The document's label even while the person type can be chosen. */
   rotuloDocumento: boolean;
   mostraOu: boolean;
-  acessar: BotaoLook;
-  esqueci: BotaoLook;
-  cadastrar: BotaoLook;
+  acessar: PillLook;
+  esqueci: PillLook;
+  cadastrar: PillLook;
   campo: CampoLook;
   /** The recovery dialog's corners. */
   raioDialogo: number;

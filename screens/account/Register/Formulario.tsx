@@ -45,6 +45,7 @@ function kit({ ctl, estado, look }: LinhaProps) {
 }
 
 const numerico = { keyboardType: 'numeric' as const };
+const EMAIL = { keyboardType: 'email-address' as const, placeholder: 'seuemail@exemplo.com.br' };
 const maiusculas = { autoCapitalize: 'characters' as const };
 
 const picker = ({ p, veSemRevisao, ob }: Kit, campo: string, rotulo: string) =>
@@ -95,8 +96,15 @@ const nome = ({ p, pf, ob, ve }: Kit) =>
     />
   ) : null;
 
-const texto = (k: Kit, campo: string, rotulo: string, maxLength: number, extra: object) =>
-  k.veSemRevisao(campo) ? (
+const texto = (
+  k: Kit,
+  campo: string,
+  rotulo: string,
+  maxLength: number,
+  extra: object,
+  mostra = k.veSemRevisao,
+) =>
+  mostra(campo) ? (
     <TextoCampo
       {...k.p}
       {...extra}
@@ -138,16 +146,7 @@ function pessoaJuridica(k: Kit) {
   return (
     <>
       {nome(k)}
-      {ve('razaosocial') ? (
-        <TextoCampo
-          {...p}
-          {...maiusculas}
-          campo="razaosocial"
-          rotulo="RAZÃO SOCIAL"
-          estrela={ob('razaosocial')}
-          maxLength={200}
-        />
-      ) : null}
+      {texto(k, 'razaosocial', 'RAZÃO SOCIAL', 200, maiusculas, ve)}
       {ve('cpfcnpj') ? documento(k) : null}
       {veSemRevisao('rg') ? (
         <>
@@ -181,18 +180,7 @@ function contatoEEndereco(k: Kit) {
   const { estado } = p;
   return (
     <>
-      {ve('email') ? (
-        <TextoCampo
-          {...p}
-          {...maiusculas}
-          campo="email"
-          rotulo="E-MAIL"
-          estrela={ob('email')}
-          keyboardType="email-address"
-          maxLength={150}
-          placeholder="seuemail@exemplo.com.br"
-        />
-      ) : null}
+      {texto(k, 'email', 'E-MAIL', 150, { ...maiusculas, ...EMAIL }, ve)}
       {texto(k, 'cep', 'CEP', 10, { ...numerico, placeholder: '00.000-000' })}
       {picker(k, 'estado', 'ESTADO')}
       {picker(k, 'cidade', 'CIDADE')}

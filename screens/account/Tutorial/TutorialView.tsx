@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OfflineNotice } from '../../../components/OfflineNotice';
+import { PillButton } from '../../../components/PillButton';
 import { WayInBackground } from '../../../components/WayInBackground';
 import { Theme } from '../../../config/Theme';
 import type { TutorialLook } from './look';
@@ -146,20 +146,13 @@ export function TutorialView({ look, saudacao, onPular }: Props) {
           />
         </View>
         <Pontos atual={index} look={look} />
-        <Pressable
-          accessibilityRole="button"
+        <PillButton
+          label={look.pular.rotulo}
+          look={look.pular}
           accessibilityLabel="Pular Tutorial"
+          style={styles.pular}
           onPress={onPular}
-          style={({ pressed }) => [
-            styles.pular,
-            { backgroundColor: look.pular.fundo },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text allowFontScaling={false} style={[styles.pularTexto, { color: look.pular.texto }]}>
-            {look.pular.rotulo}
-          </Text>
-        </Pressable>
+        />
         <OfflineNotice />
       </SafeAreaView>
     </WayInBackground>
@@ -214,10 +207,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 24,
   },
-  pularTexto: {
-    fontSize: Theme.fonts.h4,
-    fontWeight: Theme.fonts.bold,
-    fontFamily: Theme.fonts.fontFamilyBold,
-  },
-  pressed: { opacity: 0.8 },
 });
