@@ -122,6 +122,19 @@ function sessaoExpirada(
 }
 
 /**
+ * Whether `validaRequest` leaves the customer without a word about this failed answer: no
+ * server message, no "wait" notice, no login again in the background. The caller then says
+ * what failed.
+ */
+export function semPalavra(retorno: RespostaValidavel | null | undefined): boolean {
+  if (!retorno) return true;
+  const { status, data } = retorno;
+  if (status === 200 || status === 403) return false;
+  if (status === 401 && temCredenciais()) return false;
+  return mensagemServidor(data) === '';
+}
+
+/**
  * Judges an answer of the API client at once: 200 succeeds; otherwise shows the server's
  * message, reports the failure and, on 401, logs in again. Never throws.
  */

@@ -126,6 +126,20 @@ test('a refused rating changes nothing and tells of no success', async () => {
   expect(screen.getByTestId('heart-outline')).toBeTruthy();
 });
 
+test.each<[string, number, string[]]>([
+  ['500', 500, ['Erro não identificado. code: ccs01']],
+  ['204', 204, ['Erro não identificado. code: ccs01']],
+  ['404', 404, ['Erro não identificado. code: ccs01']],
+  ['403', 403, ['Ops...']],
+])('a rating answered %s says it once, and no success', async (_n, status, titulos) => {
+  favorito.mockResolvedValue({ status, msg: null, body: {} });
+  await card();
+  await fireEvent.press(screen.getByRole('button', { name: 'Gostei' }));
+  await act(async () => undefined);
+  expect(alertLog().map((x) => x.title)).toEqual(titulos);
+  expect(screen.getByTestId('heart-outline')).toBeTruthy();
+});
+
 test('a rating that cannot be sent: "ccs01" and the error pixel; the rating stays', async () => {
   favorito.mockRejectedValue(new Error('Network request failed'));
   await card();

@@ -5,12 +5,13 @@ import { stackOf, type AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { semantic, Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
+import { avisaFalha } from '../../services/falhaTela';
 import { abreForaDoApp } from '../../services/saida';
 import { reportaFalha, service } from '../../services/service';
 import { isOn, settingSet } from '../../services/settings';
 import { Tracking } from '../../services/StateStore';
 import type { Id } from '../../services/StateStore';
-import { validaRequest } from '../../services/validaRequest';
+import { semPalavra, validaRequest } from '../../services/validaRequest';
 import { AutoSizeImage } from '../AutoSizeImage';
 import { LinkText } from '../LinkText';
 import { pictureUrl } from './postPicture';
@@ -78,7 +79,11 @@ export function CardFeedConteudo(props: CardFeedConteudoProps) {
       .postFavorito(idEntidade ?? '', avaliacao)
       .then((res) => {
         const valid = validaRequest(stackOf(navigation), res, 'avalicaofeed');
-        if (!valid.success) return;
+        // The rating's answer body is not read, so a refusal brings no words of its own.
+        if (!valid.success) {
+          if (semPalavra(res)) avisaFalha('ccs01');
+          return;
+        }
         setLike(avaliacao);
         // Told only once the server has kept the rating.
         Alerta.alert('', MENSAGEM_AVALIACAO[avaliacao]);

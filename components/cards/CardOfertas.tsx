@@ -1,11 +1,12 @@
 import FontAwesome from '../icons/FontAwesome';
 import MaterialIcons from '../icons/MaterialIcons';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../services/navigation';
 import { BuildConfig } from '../../config/BuildConfig';
 import { semantic, Theme } from '../../config/Theme';
 import { formaDaLista } from '../../services/listaCompra';
+import { Figura } from '../Figura';
 import { isOn } from '../../services/settings';
 import { CardOfertasPreco } from './CardOfertasPreco';
 import { ConfirmacaoLista, useConfirmacao } from './ConfirmacaoLista';
@@ -56,15 +57,15 @@ export function CardOfertas(props: CardOfertasProps) {
   const conteudo = (
     <View style={[$.card, dialogo ? $.dialogo : { width: LARGURA_CELULA }]} testID="card-oferta">
       <View style={$.imagemArea}>
-        <Image
+        <Figura
           source={{ uri: props.imagem }}
           style={{ width: LADO_IMAGEM, height: LADO_IMAGEM }}
           resizeMode="contain"
           accessibilityLabel={props.titulo}
         />
         {temSelo && !isOn(o.selonovalor) ? (
-          <Image
-            source={{ uri: props.selo_promocao }}
+          <Figura
+            source={{ uri: props.selo_promocao ?? '' }}
             style={[$.selo, { width: LADO_SELO, height: LADO_SELO }]}
             resizeMode="contain"
             testID="oferta-selo"

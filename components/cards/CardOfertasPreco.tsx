@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
 import { semantic, Theme } from '../../config/Theme';
+import { DegradeVertical } from '../DegradeVertical';
 import { isOn } from '../../services/settings';
 import { fontResize } from '../../services/utils';
 import { coresDoPreco, type OfertaCardCampos } from './ofertaCard';
@@ -23,9 +23,9 @@ function Faixa({
 }) {
   if ('cores' in faixa) {
     return (
-      <LinearGradient colors={faixa.cores} style={style} testID={testID}>
+      <DegradeVertical colors={faixa.cores} style={style} testID={testID}>
         {children}
-      </LinearGradient>
+      </DegradeVertical>
     );
   }
   return (

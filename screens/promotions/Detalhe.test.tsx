@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { BuildConfig } from '../../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../../services/alert';
 import { reportaFalha, service } from '../../services/service';
+import { Cliente } from '../../services/StateStore';
 import { DetalheFeed } from './Detalhe';
 import { FavoritoScreen } from './Favorito';
 import { ImageZoomScreen } from './ImageZoom';
@@ -20,6 +21,7 @@ let favorito: jest.SpyInstance;
 
 beforeEach(() => {
   clearAlertLog();
+  Cliente.setNewCliente();
   jest
     .spyOn(Image, 'getSize')
     .mockImplementation((() => undefined) as unknown as typeof Image.getSize);
@@ -103,18 +105,49 @@ describe('post detail', () => {
     expect(onGoBack).toHaveBeenCalledWith(3);
   });
 
-  test('a refused rating changes nothing; a failed one shows "dcs01" and sends the pixel', async () => {
+  test('a refused rating changes nothing and says "dcs01"; a failed one says it and sends the pixel', async () => {
     favorito.mockResolvedValueOnce({ status: 500, msg: null, body: {} });
     const { onGoBack } = await detail();
     await fireEvent.press(screen.getByRole('button', { name: 'Gostei' }));
     await act(async () => undefined);
     expect(onGoBack).not.toHaveBeenCalled();
+    // The rating's answer body is not read: the refusal has no words of its own.
+    expect(alertLog().map((a) => a.title)).toEqual(['Erro não identificado. code: dcs01']);
+    expect(reportaFalha).not.toHaveBeenCalled();
     favorito.mockRejectedValueOnce(new Error('Network request failed'));
     await fireEvent.press(screen.getByRole('button', { name: 'Gostei' }));
     await act(async () => undefined);
-    expect(alertLog().map((a) => a.title)).toEqual(['Erro não identificado. code: dcs01']);
+    expect(alertLog().map((a) => a.title)).toEqual([
+      'Erro não identificado. code: dcs01',
+      'Erro não identificado. code: dcs01',
+    ]);
     expect(reportaFalha).toHaveBeenCalledWith('tela_DetalheFeed_gostei', expect.any(Error));
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
+  });
+
+  test.each<[string, number, string[]]>([
+    ['204', 204, ['Erro não identificado. code: dcs01']],
+    ['400', 400, ['Erro não identificado. code: dcs01']],
+    ['403', 403, ['Ops...']],
+    ['401 to a visitor', 401, ['Erro não identificado. code: dcs01']],
+  ])('a rating answered %s says what it says once', async (_n, status, titulos) => {
+    favorito.mockResolvedValueOnce({ status, msg: null, body: {} });
+    const { onGoBack } = await detail();
+    await fireEvent.press(screen.getByRole('button', { name: 'Gostei' }));
+    await act(async () => undefined);
+    expect(alertLog().map((a) => a.title)).toEqual(titulos);
+    expect(onGoBack).not.toHaveBeenCalled();
+  });
+
+  test('a 401 with the login held logs in again behind, without a word', async () => {
+    Object.assign(Cliente.getCurrent(), { cpfcnpj: '39053344705', senha: '123456' });
+    const relogin = jest.spyOn(service, 'getCliente').mockReturnValue(new Promise(() => undefined));
+    favorito.mockResolvedValueOnce({ status: 401, msg: null, body: {} });
+    await detail();
+    await fireEvent.press(screen.getByRole('button', { name: 'Gostei' }));
+    await act(async () => undefined);
+    expect(relogin).toHaveBeenCalledTimes(1);
+    expect(alertLog()).toEqual([]);
   });
 
   test('opened from the favourites (no idcliente): no rating buttons', async () => {

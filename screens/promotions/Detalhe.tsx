@@ -13,9 +13,10 @@ import { OfflineNotice } from '../../components/OfflineNotice';
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
+import { avisaFalha } from '../../services/falhaTela';
 import { reportaFalha, service } from '../../services/service';
 import { settingSet } from '../../services/settings';
-import { validaRequest } from '../../services/validaRequest';
+import { semPalavra, validaRequest } from '../../services/validaRequest';
 
 /** Background of the post screens: the timeline's gradient, grey by default. */
 export function postBackground(): [string, string] {
@@ -36,7 +37,11 @@ export function DetalheFeed({ navigation, route }: AppScreenProps<'Detalhe'>) {
     service
       .postFavorito(idEntidade ?? '', avaliacao)
       .then((res) => {
-        if (!validaRequest(navigation, res, 'avalicaofeed').success) return;
+        if (!validaRequest(navigation, res, 'avalicaofeed').success) {
+          // The rating's answer body is not read, so a refusal brings no words of its own.
+          if (semPalavra(res)) avisaFalha('dcs01');
+          return;
+        }
         setLike(avaliacao);
         onGoBack?.(avaliacao);
       })

@@ -1,7 +1,19 @@
 import { Config } from '../StateStore';
 import { alvos, enderecos } from './enderecos';
-import { app, registro, varejista } from './app';
-import { envia, guardaOffline, headersComuns, json, post } from './http';
+import { app, lida, registro, varejista } from './app';
+import {
+  formasBairros,
+  formasCampos,
+  formasCep,
+  formasEnviaSenha,
+  formasEsqueciSenha,
+  formasLogin,
+  formasLojas,
+  formasOpcoes,
+  formasRuas,
+  formasSalvar,
+} from './contaFormas';
+import { envia, guardaOffline, headersComuns, post } from './http';
 import type {
   ItemLoja,
   Opcao,
@@ -16,29 +28,33 @@ import type {
 type ClienteEnviado = Record<string, unknown>;
 
 export const getCliente = () =>
-  app<RespostaCliente>('login', () => ({
-    idvarejista: varejista(),
-    login: registro().cpfcnpj,
-    senha: registro().senha,
-    revisaoApple: Config.revisaoApple,
-  }));
+  app<RespostaCliente>(
+    'login',
+    () => ({
+      idvarejista: varejista(),
+      login: registro().cpfcnpj,
+      senha: registro().senha,
+      revisaoApple: Config.revisaoApple,
+    }),
+    formasLogin,
+  );
 
 export const validaCPF = () =>
   app<unknown>('validacpf', () => ({ idvarejista: varejista(), cliente: registro() }));
 
 export const postCliente = (cliente: ClienteEnviado) =>
-  app<RespostaCliente>('alterarcliente', () => ({
-    idvarejista: varejista(),
-    cliente,
-    revisaoApple: Config.revisaoApple,
-  }));
+  app<RespostaCliente>(
+    'alterarcliente',
+    () => ({ idvarejista: varejista(), cliente, revisaoApple: Config.revisaoApple }),
+    formasSalvar,
+  );
 
 export const postClienteNovo = (cliente: ClienteEnviado) =>
-  app<RespostaCliente>('cadastrocliente', () => ({
-    idvarejista: varejista(),
-    cliente,
-    revisaoApple: Config.revisaoApple,
-  }));
+  app<RespostaCliente>(
+    'cadastrocliente',
+    () => ({ idvarejista: varejista(), cliente, revisaoApple: Config.revisaoApple }),
+    formasSalvar,
+  );
 
 /** The store goes along only when one is chosen (0 and "0" mean none). */
 export const postIdentificaCliente = () =>
@@ -58,16 +74,25 @@ export const postIdentificaCliente = () =>
   });
 
 export const postEsqueciMinhaSenha = (cpfcnpj: string) =>
-  app<RespostaEsqueciSenha>('esqueciminhasenha', () => ({ idVarejista: varejista(), cpfcnpj }));
+  app<RespostaEsqueciSenha>(
+    'esqueciminhasenha',
+    () => ({ idVarejista: varejista(), cpfcnpj }),
+    formasEsqueciSenha,
+  );
 
 /** `tipocomunicacao`: 1 e-mail, 2 SMS. */
 export const sendEsqueciMinhaSenha = (cpfcnpj: string, tipocomunicacao: number) =>
-  app<RespostaEsqueciSenha>('sendesqueciminhasenha', () => ({ cpfcnpj, tipocomunicacao }));
+  app<RespostaEsqueciSenha>(
+    'sendesqueciminhasenha',
+    () => ({ cpfcnpj, tipocomunicacao }),
+    formasEnviaSenha,
+  );
 
 export const getCampoCadastroCliente = () =>
-  app<unknown>('campocadastrocliente', () => ({ idvarejista: varejista() }));
+  app<unknown>('campocadastrocliente', () => ({ idvarejista: varejista() }), formasCampos);
 
-const lookup = (path: string) => () => app<Opcao[]>(path, () => ({ idvarejista: varejista() }));
+const lookup = (path: string) => () =>
+  app<Opcao[]>(path, () => ({ idvarejista: varejista() }), formasOpcoes);
 
 export const getTipoPessoa = lookup('tipopessoa');
 export const getSexo = lookup('genero');
@@ -81,17 +106,18 @@ export const getFaleConosco = lookup('faleconosco');
 export async function getEstado(): Promise<RetornoApi<Opcao[]>> {
   await guardaOffline();
   const res = await envia(alvos().app, enderecos().app + 'estado', post(headersComuns(), '{}'));
-  return { data: await json<Opcao[]>(res), status: res.status, body: '' };
+  return { data: await lida<Opcao[]>('estado', formasOpcoes, res), status: res.status, body: '' };
 }
 
-export const getCidade = (uf: string) => app<Opcao[]>('cidade', () => ({ uf }));
+export const getCidade = (uf: string) => app<Opcao[]>('cidade', () => ({ uf }), formasOpcoes);
 
 export const getBairro = (uf: string, cidade: string) =>
-  app<unknown>('bairro', () => ({ uf, cidades: [{ cidade }] }));
+  app<unknown>('bairro', () => ({ uf, cidades: [{ cidade }] }), formasBairros);
 
 export const getRua = (uf: string, cidade: string, bairro: string) =>
-  app<unknown>('endereco', () => ({ uf, cidades: [{ cidade, bairros: [bairro] }] }));
+  app<unknown>('endereco', () => ({ uf, cidades: [{ cidade, bairros: [bairro] }] }), formasRuas);
 
-export const getCEP = (cep: string) => app<RespostaCep>('cep', () => ({ cep }));
+export const getCEP = (cep: string) => app<RespostaCep>('cep', () => ({ cep }), formasCep);
 
-export const getLoja = () => app<ItemLoja[]>('loja', () => ({ idvarejista: varejista() }));
+export const getLoja = () =>
+  app<ItemLoja[]>('loja', () => ({ idvarejista: varejista() }), formasLojas);

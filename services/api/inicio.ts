@@ -1,5 +1,7 @@
 import { alvos, enderecos } from './enderecos';
-import { app, varejista } from './app';
+import { app, lida, varejista } from './app';
+import { confere } from './forma';
+import { formaLojasTabloide, formasFlag, formasLinks, formasVersao } from './inicioFormas';
 import { comoEsta } from './pixels';
 import { envia, get, headersComuns, headersVersao, json, post } from './http';
 import type { RespostaLojasTabloide, RetornoApi, VersionInfo } from './types';
@@ -14,20 +16,20 @@ export async function getVersion(): Promise<RetornoApi<VersionInfo>> {
     enderecos().version,
     post(headersVersao(), JSON.stringify(body)),
   );
-  return { data: await json<VersionInfo>(res), status: res.status, body };
+  return { data: await lida<VersionInfo>('version', formasVersao, res), status: res.status, body };
 }
 
 export async function getLojasTabloide(): Promise<RespostaLojasTabloide> {
   const url = enderecos().flyer + 'lojas/?idvarejista=' + comoEsta(varejista());
   const res = await envia(alvos().flyer, url, get(headersComuns()));
-  return json<RespostaLojasTabloide>(res);
+  return confere('lojas', formaLojasTabloide, await json<RespostaLojasTabloide>(res));
 }
 
 export const getCampanhaAtiva = () =>
-  app<boolean>('campanhaativa', () => ({ idVarejista: varejista() }));
+  app<boolean>('campanhaativa', () => ({ idVarejista: varejista() }), formasFlag);
 
 export const getDescontosAtivo = () =>
-  app<boolean>('ofertaativa', () => ({ idVarejista: varejista() }));
+  app<boolean>('ofertaativa', () => ({ idVarejista: varejista() }), formasFlag);
 
 export const getAcessoExterno = () =>
-  app<unknown[]>('acessoexterno', () => ({ idVarejista: varejista() }));
+  app<unknown[]>('acessoexterno', () => ({ idVarejista: varejista() }), formasLinks);

@@ -1,6 +1,7 @@
 import { BuildConfig } from '../../config/BuildConfig';
 import { Cliente } from '../StateStore';
 import { enderecos, type Alvo } from './enderecos';
+import { RespostaInvalida } from './forma';
 import { envia, get, guardaOffline, headersPixel } from './http';
 
 /** Every character but A-Z a-z 0-9 - _ . ! ~ * ' ( ) as %XX per UTF-8 byte. */
@@ -71,11 +72,20 @@ export async function getPixelTracking2(query: string, event_type: EventoPixel):
   return res.status;
 }
 
+/** The failure as the error pixel reports it: an unreadable answer says what was wrong where. */
+function textoRelatorio(falha: unknown): string {
+  const texto = textoFalha(falha);
+  return falha instanceof RespostaInvalida
+    ? `${texto} (${falha.operacao}: ${falha.detalhe})`
+    : texto;
+}
+
 /** Sends the error pixel for a failure caught in a screen and forgets it. */
 export function reportaFalha(local: string, falha: unknown): void {
-  getPixelTracking2(queryEvento(local, 'ERROR', percentEncode(textoFalha(falha))), 'ERROR').catch(
-    () => undefined,
-  );
+  getPixelTracking2(
+    queryEvento(local, 'ERROR', percentEncode(textoRelatorio(falha))),
+    'ERROR',
+  ).catch(() => undefined);
 }
 
 export type EventoFeed = '_feed.view' | '_feed.like' | '_feed.unlike' | '_feed.remove' | '_feed.';

@@ -1,8 +1,16 @@
 import { BuildConfig } from '../../config/BuildConfig';
 import { alvos, enderecos } from './enderecos';
 import { app, registro, varejista } from './app';
+import { confere } from './forma';
 import { envia, get, guardaOffline, headersComuns, json, post } from './http';
 import { comoEsta, getPixelTracking, idDoPost, reportaFalha } from './pixels';
+import {
+  formaOfertas,
+  formasCampanhas,
+  formasDescontos,
+  formasPosts,
+  formasPremiacao,
+} from './promocoesFormas';
 import type {
   ItemDesconto,
   ItemFeed,
@@ -28,11 +36,11 @@ export async function getOfertas(cpfcliente?: string | null, idloja?: number | s
     comoEsta(ouZero(idloja)) +
     (sort ? '&sort=' + comoEsta(sort) : '');
   const res = await envia(alvos().flyer, url, get(headersComuns()));
-  return json<RespostaOfertas>(res);
+  return confere('ofertas', formaOfertas, await json<RespostaOfertas>(res));
 }
 
 export const getDescontos = (cpfcnpj: string) =>
-  app<ItemDesconto[]>('oferta', () => ({ idvarejista: varejista(), cpfcnpj }));
+  app<ItemDesconto[]>('oferta', () => ({ idvarejista: varejista(), cpfcnpj }), formasDescontos);
 
 export async function postAtivaDesconto(
   idoferta: number | string,
@@ -44,28 +52,33 @@ export async function postAtivaDesconto(
     enderecos().ativaDesconto,
     post(headersComuns(), JSON.stringify(body)),
   );
+  // Not checked: whatever it holds, an answer is a refusal ("Erro" in it) or an activation.
   return { data: await json<RespostaAtivaDesconto>(res), status: res.status, body };
 }
 
 export const getCampanhas = () =>
-  app<CampanhasLists>('campanha', () => ({
-    idvarejista: varejista(),
-    idcliente: registro().id,
-    idClassificacaoCliente: registro().idclassificacao,
-  }));
+  app<CampanhasLists>(
+    'campanha',
+    () => ({
+      idvarejista: varejista(),
+      idcliente: registro().id,
+      idClassificacaoCliente: registro().idclassificacao,
+    }),
+    formasCampanhas,
+  );
 
 export const getHistoricopremiacao = (idcampanha: number | string) =>
-  app<RespostaHistoricoPremiacao>('historicopremiacao', () => ({
-    idvarejista: varejista(),
-    idcliente: registro().id,
-    idcampanha,
-  }));
+  app<RespostaHistoricoPremiacao>(
+    'historicopremiacao',
+    () => ({ idvarejista: varejista(), idcliente: registro().id, idcampanha }),
+    formasPremiacao,
+  );
 
-export const getFeeds = () =>
-  app<ItemFeed[]>('feed', () => ({ idvarejista: varejista(), idcliente: registro().id }));
+const doCliente = () => ({ idvarejista: varejista(), idcliente: registro().id });
 
-export const getFeedsFavoritos = () =>
-  app<ItemFeed[]>('feedfavorito', () => ({ idvarejista: varejista(), idcliente: registro().id }));
+export const getFeeds = () => app<ItemFeed[]>('feed', doCliente, formasPosts);
+
+export const getFeedsFavoritos = () => app<ItemFeed[]>('feedfavorito', doCliente, formasPosts);
 
 const EVENTO_AVALIACAO: Record<number, string> = { 1: 'like', 2: 'unlike', 3: 'remove' };
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { semantic, Theme } from '../../../config/Theme';
 import type { ItemDesconto } from '../../../services/StateStore';
+import { Figura } from '../../Figura';
 import FontAwesome from '../../icons/FontAwesome';
 import { ZoomModal } from '../../ZoomModal';
 import { ConfirmacaoLista } from '../ConfirmacaoLista';
@@ -64,14 +65,14 @@ export function CardDescontosView({
 
   const imagem = (
     <View style={{ width: LADO_IMAGEM, height: LADO_IMAGEM }}>
-      <Image
+      <Figura
         source={{ uri: item.imagem }}
         style={$.fill}
         resizeMode="contain"
         accessibilityLabel={nome.texto}
       />
       {item.selo_promocao ? (
-        <Image
+        <Figura
           source={{ uri: item.selo_promocao }}
           style={[$.selo, { width: LADO_IMAGEM, height: LADO_IMAGEM }]}
           resizeMode="contain"

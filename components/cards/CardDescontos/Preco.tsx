@@ -1,8 +1,9 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../../config/Theme';
 import type { ItemDesconto } from '../../../services/StateStore';
 import { fontResize } from '../../../services/utils';
+import { Figura } from '../../Figura';
 import type { CardDescontosLook } from './look';
 import { percentualDoDesconto, valorDoDesconto } from './rules';
 
@@ -40,12 +41,9 @@ export function CardDescontosPreco({ item, look }: Props) {
           {'De R$ ' + deValor}
         </Text>
       ) : null}
-      <ImageBackground
-        source={{ uri: look.selo }}
-        resizeMode="stretch"
-        style={[$.badge, { backgroundColor: look.fundoBadge }]}
-        testID="desconto-badge"
-      >
+      <View style={[$.badge, { backgroundColor: look.fundoBadge }]} testID="desconto-badge">
+        {/* As a picture background would: the picture under the text, stretched to the box. */}
+        <Figura source={{ uri: look.selo }} resizeMode="stretch" style={$.badgeFigura} />
         <Text
           style={{
             color: look.corPor,
@@ -57,7 +55,7 @@ export function CardDescontosPreco({ item, look }: Props) {
         >
           {percentual + '%'}
         </Text>
-      </ImageBackground>
+      </View>
     </>
   );
 }
@@ -80,5 +78,11 @@ const $ = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
     alignSelf: 'center',
+  },
+  badgeFigura: {
+    ...StyleSheet.absoluteFill,
+    width: LARGURA_SELO,
+    height: LARGURA_SELO / 5.5,
+    zIndex: -1,
   },
 });

@@ -9,6 +9,19 @@ import { service } from '../../../services/service';
 import { Cliente, Descontos, Login, type ItemDesconto } from '../../../services/StateStore';
 import { DescontoScreen } from '.';
 
+// Every discount card drawn, by id: the real card, counted.
+const mockDesenhados: number[] = [];
+jest.mock('../../../components/cards/CardDescontos', () => {
+  const real = jest.requireActual('../../../components/cards/CardDescontos');
+  return {
+    ...real,
+    CardDescontos: (p: { item: { idoferta: number } }) => {
+      mockDesenhados.push(p.item.idoferta);
+      return real.CardDescontos(p);
+    },
+  };
+});
+
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
@@ -79,6 +92,16 @@ test('12 held discounts show 5, then 10, then 12, a second after each end-reach'
   expect(cartoes()).toBe(12);
   await alcanca();
   expect(screen.queryByTestId('desconto-paginando')).toBeNull();
+});
+
+test('a page added draws its own 5 cards alone', async () => {
+  jest.useFakeTimers();
+  await mostra();
+  mockDesenhados.length = 0;
+  await fireEvent(screen.getByTestId('desconto-lista'), 'onEndReached');
+  await act(async () => void jest.advanceTimersByTime(1000));
+  expect(cartoes()).toBe(10);
+  expect([...mockDesenhados].sort((a, b) => a - b)).toEqual([6, 7, 8, 9, 10]);
 });
 
 test('an empty holder shows the empty text and no footer', async () => {

@@ -3,15 +3,18 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   type ComponentProps,
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItemInfo,
   RefreshControl,
   StyleSheet,
   Text,
@@ -38,6 +41,19 @@ import { PASSO_MS, primeirosDescontos, proximosDescontos } from './rules';
 type Glifo = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const RODAPE = 'Válidos enquanto durarem os estoques\n e não acumulativo com outras ofertas.';
+
+/** A card of the list, drawn again only when its own state changes, not when a page is added. */
+const Linha = memo(function Linha({
+  item,
+  navigation,
+}: {
+  item: ItemDesconto;
+  navigation: AppNavigation;
+}) {
+  return <CardDescontos navigation={navigation} item={item} />;
+});
+
+const chave = (item: ItemDesconto) => `${item.nomeoferta}${item.idoferta}`;
 
 /** The customer's personal discounts (tab `Desconto`, stack route `Desconto`). */
 export function DescontoScreen({ navigation }: { navigation: AppNavigation }) {
@@ -129,9 +145,14 @@ export function DescontoScreen({ navigation }: { navigation: AppNavigation }) {
     </View>
   );
 
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ItemDesconto>) => <Linha item={item} navigation={navigation} />,
+    [navigation],
+  );
   const logado = Login.status === 2;
   const busca = BuildConfig.busca;
   const todos = Descontos.current;
+  const mostrar = useMemo(() => todos.slice(0, mostrados), [todos, mostrados]);
   return (
     <View style={$.tela} testID="desconto-screen">
       {fundo ? (
@@ -143,11 +164,14 @@ export function DescontoScreen({ navigation }: { navigation: AppNavigation }) {
       {logado ? (
         <>
           <FlatList<ItemDesconto>
-            data={todos.slice(0, mostrados)}
-            keyExtractor={(item) => `${item.nomeoferta}${item.idoferta}`}
-            renderItem={({ item }) => <CardDescontos navigation={navigation} item={item} />}
+            data={mostrar}
+            keyExtractor={chave}
+            renderItem={renderItem}
             initialNumToRender={20}
-            maxToRenderPerBatch={30}
+            // One card a drawing batch, within a few screens: several cards drawn at once hold
+            // the screen still while the customer scrolls.
+            maxToRenderPerBatch={1}
+            windowSize={11}
             onEndReachedThreshold={0.3}
             onEndReached={fimDaLista}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}

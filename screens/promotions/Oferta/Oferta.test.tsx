@@ -21,6 +21,34 @@ import { formatOfertas } from '../../../services/utils';
 import { OfertasScreen } from './index';
 import { nomeDaLoja } from './rules';
 
+// Every offer card drawn, by title: the real card, counted.
+const mockDesenhados: string[] = [];
+jest.mock('../../../components/cards/CardOfertas', () => {
+  const real = jest.requireActual('../../../components/cards/CardOfertas');
+  return {
+    ...real,
+    CardOfertas: (p: { titulo: string }) => {
+      mockDesenhados.push(p.titulo);
+      return real.CardOfertas(p);
+    },
+  };
+});
+
+// Every page of the pager drawn, by tab.
+const mockPaginas: string[] = [];
+jest.mock('./OfertasPagina', () => {
+  const real = jest.requireActual('./OfertasPagina');
+  const { memo } = jest.requireActual('react');
+  const desenha = real.OfertasPagina.type;
+  return {
+    ...real,
+    OfertasPagina: memo((p: { aba: string }) => {
+      mockPaginas.push(p.aba);
+      return desenha(p);
+    }),
+  };
+});
+
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
@@ -162,6 +190,22 @@ describe('rows and paging', () => {
     expect(pagina('Destaque').getByTestId('ofertas-mais')).toBeTruthy();
     await fim();
     expect(pagina('Destaque').queryByTestId('ofertas-mais')).toBeNull();
+  });
+
+  it('rows added at the end draw their own cards alone, in that tab alone', async () => {
+    guarda(4, 24, 6);
+    await mostra();
+    mockDesenhados.length = 0;
+    mockPaginas.length = 0;
+    await aoFim('Destaque');
+    const novas = Array.from({ length: 10 }, (_, i) => `DE${i + 11}`);
+    expect([...mockDesenhados].sort()).toEqual([...novas].sort());
+    expect(new Set(mockPaginas)).toEqual(new Set(['Destaque']));
+    mockDesenhados.length = 0;
+    mockPaginas.length = 0;
+    await fireEvent.press(screen.getByTestId('ofertas-aba-DaSemana'));
+    expect(mockDesenhados).toEqual([]);
+    expect(mockPaginas).toEqual([]);
   });
 
   it('an odd last offer is a row of one; an empty tab shows the empty text', async () => {

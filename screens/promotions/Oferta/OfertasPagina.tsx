@@ -1,6 +1,6 @@
 import FontAwesome from '../../../components/icons/FontAwesome';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -25,15 +26,21 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { isOn } from '../../../services/settings';
 import { LojaOferta, type ItemOferta, type ParOfertas } from '../../../services/StateStore';
-import { abaBloqueada, nomeDaLoja, subtituloBloqueado, tituloDoCabecalho, type Aba } from './rules';
+import {
+  abaBloqueada,
+  nomeDaLoja,
+  subtituloBloqueado,
+  tituloDoCabecalho,
+  type Aba,
+  type EstadoDaAba,
+} from './rules';
 
 export type OfertasPaginaProps = {
   aba: Aba;
-  /** Rows shown so far. */
-  linhas: ParOfertas[];
+  /** Rows shown so far and the more-rows flag. */
+  estado: EstadoDaAba;
   /** The whole held list of this tab. */
   total: number;
-  mais: boolean;
   /** Whether the held featured list has offers (the in-list footer text follows it). */
   temDestaque: boolean;
   refreshing: boolean;
@@ -42,7 +49,7 @@ export type OfertasPaginaProps = {
   altura?: number;
   navigation: AppNavigation;
   onRefresh: () => void;
-  onEndReached: () => void;
+  onEndReached: (aba: Aba) => void;
   abreLoja: () => void;
   abreOferta: (oferta: ItemOferta) => void;
 };
@@ -111,6 +118,24 @@ const Celula = memo(function Celula({
   );
 });
 
+type LinhaProps = {
+  par: ParOfertas;
+  navigation: AppNavigation;
+  abreOferta: (o: ItemOferta) => void;
+};
+
+/** A row of two cells; drawn again only when its pair changes, not when rows are added. */
+const Linha = memo(function Linha({ par, navigation, abreOferta }: LinhaProps) {
+  return (
+    <View style={$.par} testID="ofertas-linha">
+      <Celula oferta={par.o1} navigation={navigation} abreOferta={abreOferta} />
+      {par.o2 ? <Celula oferta={par.o2} navigation={navigation} abreOferta={abreOferta} /> : null}
+    </View>
+  );
+});
+
+const chaveDaLinha = (_: ParOfertas, i: number) => String(i);
+
 /**
  * Calls `chegou` when the list's end comes within 0.3 of the visible length, once for each
  * length of the content. Measured here rather than by the list's own end callback, which on the
@@ -146,9 +171,15 @@ function useFimDaLista(chegou: () => void) {
 }
 
 /** One page of the offers pager: locked, or the tab's rows two to a row. */
-export function OfertasPagina(p: OfertasPaginaProps) {
-  const { aba, largura } = p;
-  const fimLista = useFimDaLista(p.onEndReached);
+export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) {
+  const { aba, largura, navigation, abreOferta, onEndReached } = p;
+  const fimLista = useFimDaLista(useCallback(() => onEndReached(aba), [onEndReached, aba]));
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ParOfertas>) => (
+      <Linha par={item} navigation={navigation} abreOferta={abreOferta} />
+    ),
+    [navigation, abreOferta],
+  );
   if (abaBloqueada(aba)) {
     return (
       <View style={{ width: largura, height: p.altura }}>
@@ -211,7 +242,7 @@ export function OfertasPagina(p: OfertasPaginaProps) {
           {rodape}
         </Text>
       ) : null}
-      {p.mais ? (
+      {p.estado.mais ? (
         <ActivityIndicator
           style={$.carregando}
           color={Theme.colors.primary}
@@ -226,16 +257,9 @@ export function OfertasPagina(p: OfertasPaginaProps) {
       <OfflineNotice />
       <FlatList
         style={$.lista}
-        data={imagemParaVoce ? [] : p.linhas}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => (
-          <View style={$.par} testID="ofertas-linha">
-            <Celula oferta={item.o1} navigation={p.navigation} abreOferta={p.abreOferta} />
-            {item.o2 ? (
-              <Celula oferta={item.o2} navigation={p.navigation} abreOferta={p.abreOferta} />
-            ) : null}
-          </View>
-        )}
+        data={imagemParaVoce ? [] : p.estado.linhas}
+        keyExtractor={chaveDaLinha}
+        renderItem={renderItem}
         ListHeaderComponent={cabecalho}
         ListFooterComponent={fim}
         ListEmptyComponent={
@@ -251,7 +275,10 @@ export function OfertasPagina(p: OfertasPaginaProps) {
           )
         }
         initialNumToRender={10}
-        maxToRenderPerBatch={20}
+        // Two rows a drawing batch, a batch a frame: a whole batch of cards drawn at once holds
+        // the screen still.
+        maxToRenderPerBatch={POR_LOTE_DE_DESENHO}
+        updateCellsBatchingPeriod={16}
         windowSize={11}
         onLayout={fimLista.aoMedir}
         onContentSizeChange={fimLista.aoCrescer}
@@ -277,7 +304,9 @@ export function OfertasPagina(p: OfertasPaginaProps) {
       ) : null}
     </View>
   );
-}
+});
+
+const POR_LOTE_DE_DESENHO = 2;
 
 const $ = StyleSheet.create({
   bloqueada: { paddingTop: 20, gap: 20 },

@@ -29,7 +29,15 @@ import {
 import { OfertasPagina } from './OfertasPagina';
 import { OfertasTabBar } from './OfertasTabBar';
 import { recarregaOfertas } from './actions';
-import { ABAS, abaInicial, LISTA_DA_ABA, LOTE, primeiras, type Aba } from './rules';
+import {
+  ABAS,
+  abaInicial,
+  aoFimDaAba,
+  estadoInicial,
+  LISTA_DA_ABA,
+  type Aba,
+  type EstadoDaAba,
+} from './rules';
 
 type PorAba<T> = Record<Aba, T>;
 const porAba = <T,>(f: (aba: Aba) => T): PorAba<T> => ({
@@ -49,10 +57,9 @@ export function OfertasScreen({ navigation }: { navigation: AppNavigation }) {
   useEffect(() => {
     ativaRef.current = ativa;
   }, [ativa]);
-  const [linhas, setLinhas] = useState<PorAba<ParOfertas[]>>(() =>
-    porAba((a) => primeiras(held(a))),
+  const [abas, setAbas] = useState<PorAba<EstadoDaAba>>(() =>
+    porAba((a) => estadoInicial(held(a))),
   );
-  const [mais, setMais] = useState<PorAba<boolean>>(() => porAba((a) => held(a).length > LOTE));
   const [refreshing, setRefreshing] = useState(false);
   const [altura, setAltura] = useState<number | undefined>(undefined);
   const [modal, setModal] = useState<{ visivel: boolean; oferta?: ItemOferta }>({ visivel: false });
@@ -61,8 +68,7 @@ export function OfertasScreen({ navigation }: { navigation: AppNavigation }) {
   useLayoutEffect(
     () =>
       events.on('updateOferta', () => {
-        setLinhas(porAba((a) => primeiras(held(a))));
-        setMais(porAba((a) => held(a).length > LOTE));
+        setAbas(porAba((a) => estadoInicial(held(a))));
         setRefreshing(false);
       }),
     [],
@@ -118,15 +124,13 @@ export function OfertasScreen({ navigation }: { navigation: AppNavigation }) {
     }
   };
 
-  const fimDaLista = (aba: Aba) => {
-    const todas = held(aba);
-    const atuais = linhas[aba];
-    if (atuais.length < todas.length) {
-      setLinhas((l) => ({ ...l, [aba]: todas.slice(0, l[aba].length + LOTE) }));
-    } else if (mais[aba]) {
-      setMais((m) => ({ ...m, [aba]: false }));
-    }
-  };
+  // Only the tab whose list reached its end changes, so the other pages are not drawn again.
+  const fimDaLista = useCallback((aba: Aba) => {
+    setAbas((e) => {
+      const nova = aoFimDaAba(e[aba], held(aba));
+      return nova === e[aba] ? e : { ...e, [aba]: nova };
+    });
+  }, []);
 
   const abreOferta = useCallback((oferta: ItemOferta) => {
     setModal({ visivel: true, oferta });
@@ -168,16 +172,15 @@ export function OfertasScreen({ navigation }: { navigation: AppNavigation }) {
           <OfertasPagina
             key={aba}
             aba={aba}
-            linhas={linhas[aba]}
+            estado={abas[aba]}
             total={held(aba).length}
-            mais={mais[aba]}
             temDestaque={held('Destaque').length > 0}
             refreshing={refreshing}
             largura={width}
             altura={altura}
             navigation={navigation}
             onRefresh={onRefresh}
-            onEndReached={() => fimDaLista(aba)}
+            onEndReached={fimDaLista}
             abreLoja={abreLoja}
             abreOferta={abreOferta}
           />

@@ -51,6 +51,25 @@ export const LOTE = 5;
 /** Rows shown on a (re)load: the first five. */
 export const primeiras = (lista: readonly ParOfertas[]): ParOfertas[] => lista.slice(0, LOTE);
 
+/** What a tab shows: its rows so far, and whether more are to come (the loading indicator). */
+export type EstadoDaAba = { linhas: ParOfertas[]; mais: boolean };
+
+/** A tab (re)loaded: its first rows, and more to come when the held list is longer. */
+export const estadoInicial = (lista: readonly ParOfertas[]): EstadoDaAba => ({
+  linhas: primeiras(lista),
+  mais: lista.length > LOTE,
+});
+
+/**
+ * The list's end reached: the next rows (up to 5) when some are still held back, otherwise the
+ * loading indicator goes. The same state when nothing changes.
+ */
+export function aoFimDaAba(e: EstadoDaAba, lista: readonly ParOfertas[]): EstadoDaAba {
+  if (e.linhas.length < lista.length)
+    return { ...e, linhas: lista.slice(0, e.linhas.length + LOTE) };
+  return e.mais ? { ...e, mais: false } : e;
+}
+
 /** The tab the pager opens on: the held one, else Para Você for a customer, Em Destaque otherwise. */
 export function abaInicial(held: OfertaTab): Aba {
   if (held) return held;

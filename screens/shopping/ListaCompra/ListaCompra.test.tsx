@@ -15,6 +15,21 @@ jest.mock('../../../services/api/pixels', () => ({
   reportaFalha: jest.fn(),
 }));
 
+// Every entry the screen draws, by id: the real row, counted.
+const mockDesenhados: number[] = [];
+jest.mock('./ItemLista', () => {
+  const real = jest.requireActual('./ItemLista');
+  const { memo } = jest.requireActual('react');
+  const desenha = real.ItemLista.type;
+  return {
+    ...real,
+    ItemLista: memo((p: { item: { id: number } }) => {
+      mockDesenhados.push(p.item.id);
+      return desenha(p);
+    }),
+  };
+});
+
 const LISTA = BuildConfig.listacompra;
 const item = (id: number, descricao: string, qtd = '', ativo = true): ItemListaCompra => ({
   id,
@@ -108,6 +123,42 @@ describe('editing', () => {
     await pressiona('OK');
     expect(await guardada()).toEqual([]);
     expect(screen.queryByTestId('lista-excluir-todos')).toBeNull();
+  });
+});
+
+describe('drawing', () => {
+  const tres = [item(1, 'A'), item(2, 'B'), item(3, 'C')];
+
+  it('typing in the add fields draws no entry again', async () => {
+    await guarda(tres);
+    await mostra();
+    mockDesenhados.length = 0;
+    for (const texto of ['c', 'ca', 'caf']) {
+      await fireEvent.changeText(screen.getByTestId('lista-produto'), texto);
+    }
+    await fireEvent.changeText(screen.getByTestId('lista-qtd'), '2');
+    expect(screen.getByTestId('lista-produto').props.value).toBe('caf');
+    expect(mockDesenhados).toEqual([]);
+  });
+
+  it('a tick draws that entry alone; an addition draws the new entry alone', async () => {
+    await guarda(tres);
+    await mostra();
+    mockDesenhados.length = 0;
+    await fireEvent.press(screen.getByTestId('lista-check-2'));
+    await act(async () => {});
+    expect(mockDesenhados).toEqual([2]);
+    mockDesenhados.length = 0;
+    await adiciona('d');
+    expect(mockDesenhados).toEqual([4]);
+  });
+
+  it('of 500 entries only the first screenfuls are drawn', async () => {
+    await guarda(Array.from({ length: 500 }, (_, i) => item(i + 1, `P${i + 1}`)));
+    await mostra();
+    expect(screen.getByTestId('lista-item-1')).toBeTruthy();
+    expect(screen.queryByTestId('lista-item-500')).toBeNull();
+    expect(new Set(mockDesenhados).size).toBeLessThan(100);
   });
 });
 

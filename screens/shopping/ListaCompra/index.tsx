@@ -1,16 +1,26 @@
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
+import { neutrals, Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { textoFalha } from '../../../services/service';
+import type { ItemListaCompra } from '../../../services/listaCompra';
 import { isOn, settingSet } from '../../../services/settings';
-import { compartilhar } from './share';
+import { ItemLista, type AparenciaItem } from './ItemLista';
+import { PainelAdicionar } from './PainelAdicionar';
 import { textoCompartilhado } from './rules';
+import { compartilhar } from './share';
 import { useListaCompra } from './useListaCompra';
 
 const confirma = (pergunta: string, ok: () => void) =>
@@ -24,56 +34,6 @@ const confirma = (pergunta: string, ok: () => void) =>
     { cancelable: false },
   );
 
-function Campo(props: {
-  rotulo: string;
-  placeholder: string;
-  value: string;
-  onChangeText: (t: string) => void;
-  maxLength: number;
-  numerico?: boolean;
-  testID: string;
-  flex: number;
-}) {
-  const a = BuildConfig.listacompra;
-  const interno = isOn(a.innerLabel);
-  const cor = a.colorLabel || Theme.colors.black;
-  const fundo = a.inputColorBackground ?? ['transparent', 'transparent'];
-  const [inicio, fim] = a.inputColorBackgroundPosition ?? [
-    [0, 0],
-    [0, 1],
-  ];
-  return (
-    <LinearGradient
-      colors={fundo}
-      start={{ x: inicio[0], y: inicio[1] }}
-      end={{ x: fim[0], y: fim[1] }}
-      style={[Theme.stylesGeral.inputContainer, { flex: props.flex, marginHorizontal: 4 }]}
-    >
-      {interno ? (
-        <Text style={[Theme.stylesGeral.inputLabel, { color: cor }]} allowFontScaling={false}>
-          {props.rotulo}
-        </Text>
-      ) : null}
-      <TextInput
-        testID={props.testID}
-        style={[Theme.stylesGeral.input, { color: cor }]}
-        value={props.value}
-        onChangeText={props.onChangeText}
-        placeholder={interno ? undefined : props.placeholder}
-        placeholderTextColor={Theme.colors.placeholder}
-        maxLength={props.maxLength}
-        autoCapitalize={props.numerico ? 'none' : 'characters'}
-        keyboardType={props.numerico ? 'numeric' : 'default'}
-        returnKeyType="done"
-        // "done" keeps the keyboard and does nothing else.
-        submitBehavior="submit"
-        onSubmitEditing={() => undefined}
-        allowFontScaling={false}
-      />
-    </LinearGradient>
-  );
-}
-
 function Fundo({ cores, children }: { cores?: [string, string] | null; children: ReactNode }) {
   return cores ? (
     <LinearGradient colors={cores} style={$.tela}>
@@ -84,25 +44,42 @@ function Fundo({ cores, children }: { cores?: [string, string] | null; children:
   );
 }
 
+/** The entries of the list are drawn by a virtualised list: only those near the screen exist. */
+const PRIMEIRAS = 20;
+
 /** The customer's shopping list, kept on the phone only. */
 export function ListaCompraScreen() {
   const a = BuildConfig.listacompra;
   const { lista, adiciona, alterna, remove, removeTodos } = useListaCompra();
-  const [produto, setProduto] = useState('');
-  const [qtd, setQtd] = useState('');
-  const redondo = isOn(a.usarBordaArredondada);
   const margem = settingSet(a.marginCardLista, 0);
-  const corTexto = a.colorLabel || Theme.colors.black;
-  const corCheck =
-    a.checkColor ||
-    (Theme.colors.textBackground ? Theme.colors.btnPrimary : Theme.colors.primarylight);
+  const aparencia = useMemo<AparenciaItem>(
+    () => ({
+      margem,
+      redondo: isOn(a.usarBordaArredondada),
+      corTexto: a.colorLabel || Theme.colors.black,
+      corCheck:
+        a.checkColor ||
+        (Theme.colors.textBackground ? Theme.colors.btnPrimary : Theme.colors.primarylight),
+      corExcluir: a.colorExcluir || neutrals.grey99,
+    }),
+    [margem, a.usarBordaArredondada, a.colorLabel, a.checkColor, a.colorExcluir],
+  );
 
-  const addProduto = () => {
-    if (!produto) return;
-    void adiciona(produto, qtd);
-    setProduto('');
-    setQtd('');
-  };
+  const onAdiciona = useCallback(
+    (produto: string, qtd: string) => void adiciona(produto, qtd),
+    [adiciona],
+  );
+  const onAlterna = useCallback((id: number) => void alterna(id), [alterna]);
+  const onExclui = useCallback(
+    (id: number) => confirma('Deseja excluir este item?', () => void remove(id)),
+    [remove],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ItemListaCompra>) => (
+      <ItemLista item={item} aparencia={aparencia} onAlterna={onAlterna} onExclui={onExclui} />
+    ),
+    [aparencia, onAlterna, onExclui],
+  );
 
   const compartilhaListaCompra = () => {
     const texto = textoCompartilhado(
@@ -128,152 +105,63 @@ export function ListaCompraScreen() {
   };
 
   const fundo = a.colorBackground;
-  const cinza = Theme.colors.graylight ?? '#E3E6EA';
+  const rodape =
+    lista.length > 0 ? (
+      <View style={[$.rodape, { marginHorizontal: margem }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Compartilhar"
+          testID="lista-compartilhar"
+          onPress={compartilhaListaCompra}
+        >
+          <MaterialIcons name="share" size={28} color={a.colorCompartilhar || Theme.colors.gray} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="lista-excluir-todos"
+          style={$.excluirTodos}
+          onPress={() => confirma('Deseja excluir todos seus items?', () => void removeTodos())}
+        >
+          <MaterialIcons
+            name="delete-sweep"
+            size={26}
+            color={a.colorExcluir || Theme.colors.gray}
+          />
+          <Text
+            style={[$.excluirTodosTxt, { color: a.txtColorExcluir || Theme.colors.black }]}
+            allowFontScaling={false}
+          >
+            Excluir todos
+          </Text>
+        </TouchableOpacity>
+      </View>
+    ) : null;
 
   return (
     <Fundo cores={fundo}>
       <OfflineNotice />
-      <LinearGradient
-        colors={a.colorBackgroundPanelAdd ?? [cinza, cinza]}
-        style={[
-          $.painel,
-          { margin: margem },
-          redondo && { borderRadius: BuildConfig.borderRadius ?? 5 },
-        ]}
-      >
-        <Campo
-          rotulo="NOVO PRODUTO"
-          placeholder="Novo produto"
-          value={produto}
-          onChangeText={setProduto}
-          maxLength={200}
-          testID="lista-produto"
-          flex={3}
-        />
-        <Campo
-          rotulo="QTD"
-          placeholder="Qtd"
-          value={qtd}
-          onChangeText={setQtd}
-          maxLength={4}
-          numerico
-          testID="lista-qtd"
-          flex={1}
-        />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Adicionar"
-          testID="lista-adicionar"
-          onPress={addProduto}
-          style={[$.adicionar, redondo && $.redondo]}
-        >
-          <MaterialIcons name="add" size={30} color={a.colorAdd || Theme.colors.btnPrimary} />
-        </TouchableOpacity>
-      </LinearGradient>
-      <ScrollView style={fundo ? $.transparente : $.branco} testID="lista-itens">
-        {lista.map((item) => (
-          <View
-            key={item.id}
-            testID={`lista-item-${item.id}`}
-            style={[
-              $.item,
-              { marginHorizontal: margem, marginTop: margem },
-              redondo && [Theme.stylesGeral.containerShadowRadius, $.itemRedondo],
-            ]}
-          >
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: !item.ativo }}
-              testID={`lista-check-${item.id}`}
-              onPress={() => void alterna(item.id)}
-            >
-              <MaterialIcons
-                name={item.ativo ? 'check-box-outline-blank' : 'check-box'}
-                size={26}
-                color={corCheck}
-              />
-            </TouchableOpacity>
-            <Text
-              style={[
-                $.descricao,
-                { color: corTexto },
-                !item.ativo && { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-              ]}
-              allowFontScaling={false}
-            >
-              {item.descricao}
-            </Text>
-            <Text style={[$.qtd, { color: corTexto }]} allowFontScaling={false}>
-              {item.qtd}
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Excluir"
-              testID={`lista-excluir-${item.id}`}
-              onPress={() => confirma('Deseja excluir este item?', () => void remove(item.id))}
-            >
-              <MaterialIcons name="delete" size={24} color={a.colorExcluir || '#999999'} />
-            </TouchableOpacity>
-          </View>
-        ))}
-        {lista.length > 0 ? (
-          <View style={[$.rodape, { marginHorizontal: margem }]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Compartilhar"
-              testID="lista-compartilhar"
-              onPress={compartilhaListaCompra}
-            >
-              <MaterialIcons
-                name="share"
-                size={28}
-                color={a.colorCompartilhar || Theme.colors.gray}
-              />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="lista-excluir-todos"
-              style={$.excluirTodos}
-              onPress={() => confirma('Deseja excluir todos seus items?', () => void removeTodos())}
-            >
-              <MaterialIcons
-                name="delete-sweep"
-                size={26}
-                color={a.colorExcluir || Theme.colors.gray}
-              />
-              <Text
-                style={[$.excluirTodosTxt, { color: a.txtColorExcluir || Theme.colors.black }]}
-                allowFontScaling={false}
-              >
-                Excluir todos
-              </Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </ScrollView>
+      <PainelAdicionar onAdiciona={onAdiciona} />
+      <FlatList
+        style={fundo ? $.transparente : $.branco}
+        testID="lista-itens"
+        data={lista}
+        keyExtractor={chave}
+        renderItem={renderItem}
+        ListFooterComponent={rodape}
+        initialNumToRender={PRIMEIRAS}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+      />
     </Fundo>
   );
 }
 
+const chave = (item: ItemListaCompra) => String(item.id);
+
 const $ = StyleSheet.create({
   tela: { flex: 1 },
-  painel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  adicionar: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
-  redondo: { borderRadius: 23, backgroundColor: '#FFFFFF' },
   transparente: { backgroundColor: 'transparent' },
-  branco: { backgroundColor: '#FFFFFF' },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-  },
-  itemRedondo: { borderBottomWidth: 0 },
-  descricao: { flex: 1, marginHorizontal: 10, fontSize: Theme.fonts.normal },
-  qtd: { width: 44, textAlign: 'right', marginRight: 10, fontSize: Theme.fonts.normal },
+  branco: { backgroundColor: neutrals.white },
   rodape: {
     flexDirection: 'row',
     alignItems: 'center',

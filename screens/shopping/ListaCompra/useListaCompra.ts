@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   alternaAtivo,
@@ -61,11 +61,16 @@ export function useListaCompra() {
     return fila.current;
   }, []);
 
-  return {
-    lista,
-    adiciona: (descricao: string, qtd: string) => salva((l) => novoItem(l, descricao, qtd)),
-    alterna: (id: number) => salva((l) => alternaAtivo(l, id)),
-    remove: (id: number) => salva((l) => removePorId(l, id)),
-    removeTodos: () => salva(() => []),
-  };
+  // The same functions on every render: the rows and the add panel are drawn again only when
+  // what they show changes.
+  const operacoes = useMemo(
+    () => ({
+      adiciona: (descricao: string, qtd: string) => salva((l) => novoItem(l, descricao, qtd)),
+      alterna: (id: number) => salva((l) => alternaAtivo(l, id)),
+      remove: (id: number) => salva((l) => removePorId(l, id)),
+      removeTodos: () => salva(() => []),
+    }),
+    [salva],
+  );
+  return { lista, ...operacoes };
 }

@@ -1,12 +1,13 @@
 import type { ProdutoPesquisa, RespostaPesquisaProduto } from '../../../services/api/types';
 import type { RetornoValidado } from '../../../services/validaRequest';
+import { RespostaInvalida } from '../../../services/api/forma';
 import { BuscaProdutos, INTERVALO_BUSCA, type EstadoBusca } from './search';
 
 type Pedido = {
   texto: string;
   pagina: number;
   responder(dados: RespostaPesquisaProduto, success?: boolean): void;
-  falhar(): void;
+  falhar(erro?: Error): void;
 };
 
 const produto = (descricao: string): ProdutoPesquisa => ({
@@ -25,7 +26,7 @@ function montar() {
           texto,
           pagina,
           responder: (data, success = true) => resolve({ success, data: success ? data : null }),
-          falhar: () => reject(new Error('Network request failed')),
+          falhar: (erro = new Error('Network request failed')) => reject(erro),
         });
       }),
     (e) => (estado = e),
@@ -198,4 +199,79 @@ test('closing the screen drops deferred searches', () => {
   busca.encerrar();
   jest.advanceTimersByTime(2 * INTERVALO_BUSCA);
   expect(pedidos).toHaveLength(1);
+});
+
+describe('paging stops at the first page that cannot be read', () => {
+  /** The first page answered with `primeira`, then the end of the list reached `vezes` times. */
+  async function paginar(primeira: RespostaPesquisaProduto, seguinte?: (p: Pedido) => void) {
+    const m = montar();
+    m.busca.digitar('LEI');
+    m.pedidos[0].responder(primeira);
+    await Promise.resolve();
+    for (let i = 0; i < 4; i++) {
+      jest.advanceTimersByTime(INTERVALO_BUSCA);
+      m.busca.proximaPagina();
+      jest.advanceTimersByTime(INTERVALO_BUSCA);
+      const ultimo = m.pedidos.at(-1)!;
+      if (m.pedidos.length > 1 && seguinte) seguinte(ultimo);
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    return m;
+  }
+
+  test.each<[string, RespostaPesquisaProduto]>([
+    ['a current page beyond the last', { ...pagina(['L1'], 3, 1) }],
+    ['no current page', { items: [produto('L1')], totalPagina: 2 }],
+    ['no last page', { items: [produto('L1')], paginaAtual: 0 }],
+  ])('%s: no next page is asked for', async (_n, primeira) => {
+    const { pedidos, estado } = await paginar(primeira);
+    expect(pedidos).toHaveLength(1);
+    expect(estado()).toMatchObject({ loading: false, isLoading: false });
+  });
+
+  test('a page answer the client could not read: the results stay, nothing more is asked for', async () => {
+    const { pedidos, estado, itens } = await paginar(pagina(['L1'], 0, 3), (p) =>
+      p.falhar(new RespostaInvalida('produto', 'paginaAtual: Invalid input')),
+    );
+    expect(pedidos.map((p) => p.pagina)).toEqual([0, 1]);
+    expect(itens()).toEqual(['L1']);
+    expect(estado()).toMatchObject({ loading: false, isLoading: false, mostraLista: true });
+  });
+
+  test('a page answer that does not move on is not appended, and paging stops', async () => {
+    const { pedidos, itens, estado } = await paginar(pagina(['L1'], 0, 3), (p) =>
+      p.responder(pagina(['L1'], 0, 3)),
+    );
+    expect(pedidos.map((p) => p.pagina)).toEqual([0, 1]);
+    expect(itens()).toEqual(['L1']);
+    expect(estado()).toMatchObject({ loading: false, isLoading: false });
+  });
+
+  test('after a network failure the same page is asked for again, as the pages go on', async () => {
+    let vez = 0;
+    const { pedidos, itens } = await paginar(pagina(['L1'], 0, 2), (p) => {
+      vez += 1;
+      if (vez === 1) p.falhar();
+      else if (p.pagina === 1) p.responder(pagina(['L2'], 1, 2));
+      else p.responder(pagina(['L3'], 2, 2));
+    });
+    expect(pedidos.map((p) => p.pagina)).toEqual([0, 1, 1, 2]);
+    expect(itens()).toEqual(['L1', 'L2', 'L3']);
+  });
+
+  test('a new text starts paging afresh after a stop', async () => {
+    const m = await paginar(pagina(['L1'], 0, 3), (p) => p.responder(pagina(['L1'], 0, 3)));
+    jest.advanceTimersByTime(INTERVALO_BUSCA);
+    m.busca.digitar('CAFE');
+    m.pedidos.at(-1)!.responder(pagina(['C1'], 0, 1));
+    await Promise.resolve();
+    jest.advanceTimersByTime(INTERVALO_BUSCA);
+    m.busca.proximaPagina();
+    jest.advanceTimersByTime(INTERVALO_BUSCA);
+    expect(m.pedidos.map((p) => [p.texto, p.pagina]).slice(-2)).toEqual([
+      ['CAFE', 0],
+      ['CAFE', 1],
+    ]);
+  });
 });

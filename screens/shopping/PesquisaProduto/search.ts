@@ -1,3 +1,4 @@
+import { RespostaInvalida } from '../../../services/api/forma';
 import type { ProdutoPesquisa, RespostaPesquisaProduto } from '../../../services/api/types';
 import { removeAcento } from '../../../services/utils';
 import type { RetornoValidado } from '../../../services/validaRequest';
@@ -31,6 +32,10 @@ export type Buscador = (
 
 const normaliza = (texto: string) => removeAcento(texto.toUpperCase());
 
+/** A page after the one answered, counted by the answer's own numbers. */
+const temProximaPagina = ({ paginaAtual: atual, totalPagina: total }: Resultados) =>
+  typeof atual === 'number' && typeof total === 'number' && atual < total;
+
 /**
  * The server search as the customer types: throttled to one request per interval, the last
  * text deferred, pages appended. Only the answer to the latest request is applied, so a late
@@ -46,6 +51,8 @@ export class BuscaProdutos {
   /** The text (in capitals, without accents) whose results are shown. */
   private textoResultados = '';
   private adiadas = new Set<ReturnType<typeof setTimeout>>();
+  /** Paging of the results shown stopped at an answer that could not be read. */
+  private semMaisPaginas = false;
 
   constructor(
     private readonly buscar: Buscador,
@@ -107,8 +114,10 @@ export class BuscaProdutos {
       (validado) => {
         if (pedido === this.ultimoPedido) this.aplicar(validado, pagina, texto);
       },
-      () => {
-        if (pedido === this.ultimoPedido) this.parar();
+      (falha: unknown) => {
+        if (pedido !== this.ultimoPedido) return;
+        if (pagina > 0 && falha instanceof RespostaInvalida) this.semMaisPaginas = true;
+        this.parar();
       },
     );
   }
@@ -125,8 +134,15 @@ export class BuscaProdutos {
     const dados = validado.data ?? {};
     const novos = Array.isArray(dados.items) ? dados.items : [];
     const anteriores = this.estado.resultados;
-    const items =
-      pagina > 0 && this.estado.mostraLista && anteriores ? [...anteriores.items, ...novos] : novos;
+    const seguinte = pagina > 0 && this.estado.mostraLista && anteriores;
+    // A next page that does not move past the page shown would be asked for again and again.
+    if (seguinte && !(Number(dados.paginaAtual) > Number(anteriores.paginaAtual))) {
+      this.semMaisPaginas = true;
+      this.parar();
+      return;
+    }
+    const items = seguinte ? [...anteriores.items, ...novos] : novos;
+    if (!seguinte) this.semMaisPaginas = false;
     this.textoResultados = texto;
     this.mudar({
       resultados: { ...dados, items } as Resultados,
@@ -139,7 +155,7 @@ export class BuscaProdutos {
   /** The list came near its end: the next page, when there is one and none is loading. */
   proximaPagina() {
     const r = this.estado.resultados;
-    if (this.estado.loading || !r || r.totalPagina === r.paginaAtual) return;
+    if (this.estado.loading || !r || this.semMaisPaginas || !temProximaPagina(r)) return;
     this.mudar({ loading: true });
     this.filtra(Number(r.paginaAtual ?? 0) + 1);
   }

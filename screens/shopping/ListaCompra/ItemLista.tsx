@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { neutrals, Theme } from '../../../config/Theme';
+import type { ItemListaCompra } from '../../../services/listaCompra';
+
+/** How every entry is drawn, from the build's list settings (the same for all entries). */
+export type AparenciaItem = {
+  margem: number;
+  redondo: boolean;
+  corTexto?: string;
+  corCheck?: string;
+  corExcluir: string;
+};
+
+type Props = {
+  item: ItemListaCompra;
+  aparencia: AparenciaItem;
+  onAlterna: (id: number) => void;
+  onExclui: (id: number) => void;
+};
+
+/** One entry: tick box, product, quantity and delete. Drawn again only when the entry changes. */
+export const ItemLista = memo(function ItemLista({ item, aparencia, onAlterna, onExclui }: Props) {
+  const { margem, redondo, corTexto, corCheck, corExcluir } = aparencia;
+  return (
+    <View
+      testID={`lista-item-${item.id}`}
+      style={[
+        $.item,
+        { marginHorizontal: margem, marginTop: margem },
+        redondo && [Theme.stylesGeral.containerShadowRadius, $.itemRedondo],
+      ]}
+    >
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: !item.ativo }}
+        testID={`lista-check-${item.id}`}
+        onPress={() => onAlterna(item.id)}
+      >
+        <MaterialIcons
+          name={item.ativo ? 'check-box-outline-blank' : 'check-box'}
+          size={26}
+          color={corCheck}
+        />
+      </TouchableOpacity>
+      <Text
+        style={[
+          $.descricao,
+          { color: corTexto },
+          !item.ativo && { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+        ]}
+        allowFontScaling={false}
+      >
+        {item.descricao}
+      </Text>
+      <Text style={[$.qtd, { color: corTexto }]} allowFontScaling={false}>
+        {item.qtd}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Excluir"
+        testID={`lista-excluir-${item.id}`}
+        onPress={() => onExclui(item.id)}
+      >
+        <MaterialIcons name="delete" size={24} color={corExcluir} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const $ = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: neutrals.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: neutrals.greyE0,
+  },
+  itemRedondo: { borderBottomWidth: 0 },
+  descricao: { flex: 1, marginHorizontal: 10, fontSize: Theme.fonts.normal },
+  qtd: { width: 44, textAlign: 'right', marginRight: 10, fontSize: Theme.fonts.normal },
+});
