@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -19,8 +19,7 @@ import { startPushIntake } from './pushIntake';
 import { Routes } from './Routes';
 
 // The browser knows its insets only once drawn: start from none rather than drawing nothing.
-function startMetrics(): Metrics {
-  const { width, height } = Dimensions.get('window');
+function startMetrics({ width, height }: { width: number; height: number }): Metrics {
   return {
     frame: { x: 0, y: 0, width, height },
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
@@ -32,6 +31,7 @@ export const REINICIAR = 'Reiniciar o aplicativo';
 
 export default function Root() {
   const closed = useSyncExternalStore(onAppClosed, isAppClosed);
+  const janela = useWindowDimensions();
   const [mismatch] = useState(currentBuildMismatch);
   // A new start draws the router afresh, from the splash.
   const [inicio, setInicio] = useState(0);
@@ -48,7 +48,7 @@ export default function Root() {
   if (closed) return <View style={styles.closed} testID="app-closed" />;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics(janela)}>
       {mismatch ? (
         <BuildMismatch detail={mismatch} />
       ) : (

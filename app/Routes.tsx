@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { FunctionComponent } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
@@ -16,7 +17,7 @@ import {
 } from '../services/navigation';
 import { prefetchFrom } from './prefetch';
 import { protegeTela } from './protegeTela';
-import { documentTitle, routeOptions } from './routeOptions';
+import { documentTitle, routeOptions, type Janela } from './routeOptions';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -43,14 +44,14 @@ const protegidas = Object.fromEntries(
 type Rule = (typeof ROUTES)[number][1];
 
 /** One route of the stack, typed by its own name so its screen meets its parameters. */
-function routeScreen<R extends RouteName>(name: R, rule: Rule, bottomInset: number) {
+function routeScreen<R extends RouteName>(name: R, rule: Rule, janela: Janela) {
   return (
     <Stack.Screen
       key={name}
       name={name}
       component={protegidas[name]}
       // Evaluated when the header is drawn, so it follows the build record.
-      options={({ navigation }) => routeOptions(rule, navigation, bottomInset)}
+      options={({ navigation }) => routeOptions(rule, navigation, janela)}
     />
   );
 }
@@ -63,6 +64,9 @@ function shown(route: RouteName | undefined) {
 
 export function Routes() {
   const insets = useSafeAreaInsets();
+  // A window that changes size (a phone turned, split screen) lays the headers out again.
+  const { width } = useWindowDimensions();
+  const janela = { bottomInset: insets.bottom, width };
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -71,7 +75,7 @@ export function Routes() {
       onStateChange={() => shown(stackRouteName())}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
-        {ROUTES.map(([name, rule]) => routeScreen(name, rule, insets.bottom))}
+        {ROUTES.map(([name, rule]) => routeScreen(name, rule, janela))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -46,7 +46,7 @@ async function renderStack(first: 'Oferta' | 'Regulamento') {
             name={name}
             component={Named}
             options={({ navigation }) =>
-              headerOptions(routeHeader(name, BuildConfig), BuildConfig, navigation)
+              headerOptions(routeHeader(name, BuildConfig), BuildConfig, navigation, 390)
             }
           />
         ))}
@@ -84,9 +84,12 @@ test.each([
   'iconMenuPosition %p: menu on the left %p, beside the bell %p',
   async (position, left, right) => {
     setTopo({ iconMenuPosition: position });
-    const options = headerOptions(routeHeader('Oferta', BuildConfig), BuildConfig, {
-      navigate: jest.fn(),
-    });
+    const options = headerOptions(
+      routeHeader('Oferta', BuildConfig),
+      BuildConfig,
+      { navigate: jest.fn() },
+      390,
+    );
     const Left = () => <>{options.headerLeft?.({} as never)}</>;
     const Right = () => <>{options.headerRight?.({} as never)}</>;
     await render(<Left />);
@@ -128,9 +131,12 @@ test('a titled route shows its title and the way back', async () => {
   expect(screen.getAllByLabelText(/voltar/i).length).toBeGreaterThan(0);
 });
 
-test('a titled header keeps room for the back arrow on both sides of its title', () => {
-  const { width } = require('react-native').Dimensions.get('window');
-  const options = headerOptions(routeHeader('Regulamento', BuildConfig), BuildConfig, {} as never);
-  expect(options.headerTitleContainerStyle).toEqual({ maxWidth: width - 2 * TITLE_SIDE_ROOM });
-  expect(TITLE_SIDE_ROOM).toBeGreaterThanOrEqual(56);
-});
+test.each([390, 320])(
+  'a titled header in a window %p wide keeps room for the back arrow on both sides',
+  (width) => {
+    const header = routeHeader('Regulamento', BuildConfig);
+    const options = headerOptions(header, BuildConfig, {} as never, width);
+    expect(options.headerTitleContainerStyle).toEqual({ maxWidth: width - 2 * TITLE_SIDE_ROOM });
+    expect(TITLE_SIDE_ROOM).toBeGreaterThanOrEqual(56);
+  },
+);

@@ -1,5 +1,4 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Dimensions } from 'react-native';
 
 import { HeaderLogo } from '../components/HeaderLogo';
 import type { HeaderNavigation } from '../components/NotificationBell';
@@ -12,6 +11,7 @@ import type { HeaderSettings, RouteHeader } from './routeTable';
 export const stackDefaults: StackNavigationOptions = {
   gestureEnabled: false,
   headerBackTitle: 'Voltar',
+  headerBackTestID: 'header-back',
   headerTitleAllowFontScaling: false,
   headerBackAllowFontScaling: false,
   // On the web the stack would let a long screen grow past the window for the page to scroll,
@@ -38,11 +38,15 @@ const flatStyle = {
   borderBottomWidth: 0,
 };
 
-/** The navigation options of one route from its header rule and the build settings. */
+/**
+ * The navigation options of one route from its header rule and the build settings, for a
+ * window `larguraDaJanela` wide.
+ */
 export function headerOptions(
   header: RouteHeader,
   settings: HeaderSettings,
   navigation: HeaderNavigation,
+  larguraDaJanela: number,
 ): StackNavigationOptions {
   if (header.kind === 'hidden') return { headerShown: false };
 
@@ -66,7 +70,7 @@ export function headerOptions(
       headerTitleStyle: { fontFamily: Theme.fonts.fontFamilyRegular },
       // A long title (a list's name) is cut before it reaches the back arrow.
       headerTitleContainerStyle: {
-        maxWidth: Dimensions.get('window').width - 2 * TITLE_SIDE_ROOM,
+        maxWidth: larguraDaJanela - 2 * TITLE_SIDE_ROOM,
       },
     };
   }

@@ -8,16 +8,19 @@ import type { ROUTES } from './routeTable';
 
 type Rule = (typeof ROUTES)[number][1];
 
+/** What the headers and cards are laid out for: the window as it is now. */
+export type Janela = { bottomInset: number; width: number };
+
 /** A route's header and card, from its rule over the record; evaluated when the header is drawn. */
 export function routeOptions(
   rule: Rule,
   navigation: HeaderNavigation,
-  bottomInset: number,
+  janela: Janela,
 ): StackNavigationOptions {
   const header = rule(BuildConfig);
   return {
-    ...headerOptions(header, BuildConfig, navigation),
-    ...cardInset(header, bottomInset),
+    ...headerOptions(header, BuildConfig, navigation, janela.width),
+    ...cardInset(header, janela.bottomInset),
   };
 }
 

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
+import { redimensiona } from '../test/resizeWindow';
 import { HeaderLogo } from './HeaderLogo';
 
 // Every picture is the number 1 under jest; name them so the test can tell them apart.
@@ -72,3 +73,20 @@ test('a build without a menu_topo group shows the app logo, 40 high, on primary'
   expect(logo.props.source).toEqual({ uri: 'logo' });
   expect(logo).toHaveStyle({ height: 40 });
 });
+
+test.each([
+  [390, 200],
+  [360, 200],
+  [320, 160],
+])(
+  'in a window %p wide the logo is %p wide, clear of the bell and the menu',
+  async (w, largura) => {
+    await render(<HeaderLogo />);
+    const volta = await redimensiona(w, 640);
+    try {
+      expect(screen.getByTestId('header-logo')).toHaveStyle({ width: largura });
+    } finally {
+      await volta();
+    }
+  },
+);

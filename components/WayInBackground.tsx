@@ -21,6 +21,8 @@ export function WayInBackground({ usarBackground, gradient, children }: Props) {
         testID="way-in-background"
         source={images.background}
         style={styles.fill}
+        // Without a size of its own the picture takes its file's size, not the screen's.
+        imageStyle={styles.picture}
         resizeMode="cover"
       >
         {children}
@@ -34,4 +36,7 @@ export function WayInBackground({ usarBackground, gradient, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+});

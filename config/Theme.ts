@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { BuildConfig } from './BuildConfig';
 
@@ -14,7 +14,6 @@ type Registro = Pick<
   | 'borderRadius'
   | 'aba_footer'
 >;
-type Janela = { width: number; height: number };
 
 const tamanhosPadrao = { h1: 26, h2: 24, h3: 22, h4: 18, normal: 14, small: 10, smaller: 8 };
 const raioPadrao = 5;
@@ -171,14 +170,13 @@ export function buildFonts(record: Registro, os: typeof Platform.OS) {
   };
 }
 
-export function buildMetrics(os: typeof Platform.OS, janela: Janela) {
+/** Fixed sizes only: what follows the window comes from components/useWindowSizes. */
+export function buildMetrics(os: typeof Platform.OS) {
   const ios = os === 'ios';
   return {
     padding: 15,
     headerHeight: ios ? 64 : 44,
     tabBarHeight: 50,
-    width: janela.width,
-    height: janela.height,
   };
 }
 
@@ -276,8 +274,8 @@ export function buildTimeLineTabStyles(record: Pick<Registro, 'borderRadius' | '
   });
 }
 
-/** The whole theme of one build, for one platform and window size. */
-export function buildTheme(record: Registro, os: typeof Platform.OS, janela: Janela) {
+/** The whole theme of one build, for one platform. */
+export function buildTheme(record: Registro, os: typeof Platform.OS) {
   const colors = buildColors(record);
   const fonts = buildFonts(record, os);
   const palette = buildPalette(record);
@@ -286,7 +284,7 @@ export function buildTheme(record: Registro, os: typeof Platform.OS, janela: Jan
     palette,
     semantic: buildSemanticColors(palette),
     fonts,
-    metrics: buildMetrics(os, janela),
+    metrics: buildMetrics(os),
     platform: buildPlatform(os),
     stylesGeral: buildStylesGeral(record, os, colors, fonts),
   };
@@ -294,9 +292,8 @@ export function buildTheme(record: Registro, os: typeof Platform.OS, janela: Jan
 
 export type Theme = ReturnType<typeof buildTheme>;
 
-// Computed once at start: a later rotation does not change metrics.width/height.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export const Theme: Theme = buildTheme(BuildConfig, Platform.OS, Dimensions.get('window'));
+export const Theme: Theme = buildTheme(BuildConfig, Platform.OS);
 export const { colors, semantic, fonts, metrics, platform, stylesGeral } = Theme;
 
 export const TimeLineTabStyles = buildTimeLineTabStyles(BuildConfig);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../config/BuildConfig';
 import { Theme } from '../../config/Theme';
@@ -8,6 +8,7 @@ import { alertLog, clearAlertLog } from '../../services/alert';
 import { analytics } from '../../services/analytics';
 import { reportaFalha } from '../../services/api/pixels';
 import { LISTA_COMPRA_KEY } from '../../services/listaCompra';
+import { redimensiona } from '../../test/resizeWindow';
 import { CardOfertas, type CardOfertasProps } from './CardOfertas';
 import { coresDoPreco, tituloDoCartao } from './ofertaCard';
 
@@ -315,17 +316,36 @@ describe('shopping list button', () => {
   });
 
   it('the button fill and widths follow the look', async () => {
+    const W = Dimensions.get('window').width;
     BuildConfig.oferta = { ...OFERTA, colorQueroBtn: '#00AA00' };
     await mostra();
     expect(estilo('oferta-quero')).toMatchObject({
       backgroundColor: '#00AA00',
-      width: Theme.metrics.width * 0.35,
+      width: W * 0.35,
     });
     BuildConfig.oferta = { ...OFERTA, colorQueroBtn: null };
     await mostra({ modal: true });
     expect(estilo('oferta-quero')).toMatchObject({
       backgroundColor: Theme.colors.btnTertiary,
-      width: Theme.metrics.width * 0.55,
+      width: W * 0.55,
     });
+  });
+});
+
+describe('window size', () => {
+  // A phone turned or split screen: the card's sizes follow the window, not its size at load.
+  it.each([
+    ['a cell', {}, 'card-oferta', (w: number) => w / 2 - 15],
+    ['the dialog', { modal: true }, 'card-oferta', (w: number) => w - 40],
+    ["a cell's button", {}, 'oferta-quero', (w: number) => w * 0.35],
+  ] as const)('%s follows the window', async (_, props, id, largura) => {
+    await mostra(props);
+    const volta = await redimensiona(320, 568);
+    try {
+      expect(estilo(id).width).toBe(largura(320));
+    } finally {
+      await volta();
+    }
+    expect(estilo(id).width).toBe(largura(Dimensions.get('window').width));
   });
 });

@@ -14,6 +14,7 @@ import { abrePaginaDoCartao } from './cardPage';
 import { PaginaDoCartao } from './PaginaDoCartao';
 import { comQuebras, paginaDaOferta, tituloDoCartao, type OfertaCardCampos } from './ofertaCard';
 import { useQueroLista } from './useQueroLista';
+import { useWindowSizes, type WindowSize } from '../useWindowSizes';
 
 export type { OfertaCardCampos } from './ofertaCard';
 export { camposDaOferta } from './ofertaCard';
@@ -32,10 +33,17 @@ export type CardOfertasProps = OfertaCardCampos & {
 const RELATO_LEITURA = { local: 'tela_CardOfertas_itemNaLista', alerta: 'titulo' } as const;
 const RELATO_GRAVACAO = { local: 'tela_CardOfertas_setListaCompra', alerta: 'titulo' } as const;
 
-const W = Theme.metrics.width;
-export const LARGURA_CELULA = W / 2 - 15;
-const LADO_IMAGEM = W / 2 - 50;
-const LADO_SELO = W / 2 - 30;
+/** The card's sizes in a window `W` wide: a cell is one of two to a row. */
+function medidasDaOferta({ width: W }: WindowSize) {
+  return {
+    celula: W / 2 - 15,
+    imagem: W / 2 - 50,
+    selo: W / 2 - 30,
+    dialogo: W - 40,
+    quero: W * 0.35,
+    queroDialogo: W * 0.55,
+  };
+}
 
 /** One offer of the flyer, as a cell of two to a row or in the dialog look. */
 export function CardOfertas(props: CardOfertasProps) {
@@ -53,20 +61,24 @@ export function CardOfertas(props: CardOfertasProps) {
   const confirmacao = useConfirmacao();
   const temSelo = !!props.selo_promocao;
   const esconderPreco = isOn(o.esconderPreco);
+  const m = useWindowSizes(medidasDaOferta);
 
   const conteudo = (
-    <View style={[$.card, dialogo ? $.dialogo : { width: LARGURA_CELULA }]} testID="card-oferta">
+    <View
+      style={[$.card, dialogo ? [$.dialogo, { width: m.dialogo }] : { width: m.celula }]}
+      testID="card-oferta"
+    >
       <View style={$.imagemArea}>
         <Figura
           source={{ uri: props.imagem }}
-          style={{ width: LADO_IMAGEM, height: LADO_IMAGEM }}
+          style={{ width: m.imagem, height: m.imagem }}
           resizeMode="contain"
           accessibilityLabel={props.titulo}
         />
         {temSelo && !isOn(o.selonovalor) ? (
           <Figura
             source={{ uri: props.selo_promocao ?? '' }}
-            style={[$.selo, { width: LADO_SELO, height: LADO_SELO }]}
+            style={[$.selo, { width: m.selo, height: m.selo }]}
             resizeMode="contain"
             testID="oferta-selo"
           />
@@ -123,7 +135,7 @@ export function CardOfertas(props: CardOfertasProps) {
           style={[
             $.quero,
             {
-              width: W * (dialogo ? 0.55 : 0.35),
+              width: dialogo ? m.queroDialogo : m.quero,
               backgroundColor: o.colorQueroBtn || Theme.colors.btnTertiary,
             },
           ]}
@@ -185,7 +197,7 @@ const $ = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'stretch',
   },
-  dialogo: { width: W - 40, alignSelf: 'center', paddingTop: 10 },
+  dialogo: { alignSelf: 'center', paddingTop: 10 },
   imagemArea: { alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
   selo: { position: 'absolute', alignSelf: 'center' },
   desconto: {

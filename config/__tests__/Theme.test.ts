@@ -7,7 +7,6 @@ import { fernova } from '../retailers/fernova';
 import { Theme, TimeLineTabStyles, buildTheme, buildTimeLineTabStyles, normalize } from '../Theme';
 
 type Obj = { [k: string]: unknown };
-const janela = { width: 390, height: 844 };
 const base = checkBuildConfig(fernova, 'fernova');
 const com = (changes: Obj) => ({ ...base, ...changes }) as typeof base;
 
@@ -18,7 +17,7 @@ describe('colors', () => {
     ...Object.fromEntries(Object.keys(base.colorsApp).map((k) => [k, `a-${k}`])),
     textBackground: 'a-textBackground',
   };
-  const { colors } = buildTheme(com({ colorsCliente: cliente, colorsApp: app }), 'ios', janela);
+  const { colors } = buildTheme(com({ colorsCliente: cliente, colorsApp: app }), 'ios');
 
   test.each([
     ['primary', 'c-primary'],
@@ -54,7 +53,7 @@ describe('colors', () => {
     ['null', null],
   ])('textBackground %s has no colour, so "is it set" checks take the other branch', (_, v) => {
     const colorsApp = { ...base.colorsApp, textBackground: v };
-    const t = buildTheme(com({ colorsApp }), 'android', janela);
+    const t = buildTheme(com({ colorsApp }), 'android');
     expect(t.colors.textBackground).toBeUndefined();
     expect(t.colors.textBackground || 'outro').toBe('outro');
   });
@@ -63,8 +62,8 @@ describe('colors', () => {
 describe('semantic colours', () => {
   const cliente = { ...base.colorsCliente, primary: 'c-primary' };
   const app = { ...base.colorsApp, gray: 'a-gray', graylight: 'a-graylight' };
-  const dado = buildTheme(com({ colorsCliente: cliente, colorsApp: app }), 'android', janela);
-  const vazio = buildTheme(com({ colorsCliente: {}, colorsApp: {} }), 'android', janela);
+  const dado = buildTheme(com({ colorsCliente: cliente, colorsApp: app }), 'android');
+  const vazio = buildTheme(com({ colorsCliente: {}, colorsApp: {} }), 'android');
 
   // The roles the record gives, and the neutral the screens drew without it.
   test.each([
@@ -139,7 +138,7 @@ describe('fonts', () => {
   ] as const)(
     '%s, %s',
     (os, _, record, bold, italic, fontFamilyRegular, fontFamilyBold, fontFamilyItalic) => {
-      const { fonts } = buildTheme(com(record), os, janela);
+      const { fonts } = buildTheme(com(record), os);
       expect(fonts).toMatchObject({ bold, italic });
       expect(fonts).toMatchObject({ fontFamilyRegular, fontFamilyBold, fontFamilyItalic });
     },
@@ -179,7 +178,7 @@ describe('fonts', () => {
       },
     ],
   ])('fontSize group %s', (_, fontSize, expected) => {
-    expect(tamanhos(buildTheme(com({ fontSize }), 'ios', janela).fonts)).toEqual(expected);
+    expect(tamanhos(buildTheme(com({ fontSize }), 'ios').fonts)).toEqual(expected);
   });
 });
 
@@ -190,13 +189,11 @@ describe('metrics and platform', () => {
     ['android', 44, { ios: false, android: true }],
     ['web', 44, { ios: false, android: true }],
   ] as const)('%s', (os, headerHeight, platform) => {
-    const t = buildTheme(base, os, janela);
+    const t = buildTheme(base, os);
     expect(t.metrics).toEqual({
       padding: 15,
       headerHeight,
       tabBarHeight: 50,
-      width: 390,
-      height: 844,
     });
     expect(t.platform).toEqual(platform);
   });
@@ -211,7 +208,7 @@ describe('corner radius', () => {
   ])('borderRadius %s', (_, borderRadius, radius) => {
     const record = com({ borderRadius });
     const sombra = StyleSheet.flatten(
-      buildTheme(record, 'android', janela).stylesGeral.containerShadowRadius,
+      buildTheme(record, 'android').stylesGeral.containerShadowRadius,
     );
     expect(sombra).toMatchObject({ borderRadius: radius, shadowRadius: radius });
     const abas = buildTimeLineTabStyles(record);
@@ -229,7 +226,7 @@ describe('shadow frame', () => {
     ['android', 3],
     ['ios', 0.5],
   ] as const)('%s elevation %s', (os, elevation) => {
-    const s = buildTheme(base, os, janela).stylesGeral.containerShadowRadius;
+    const s = buildTheme(base, os).stylesGeral.containerShadowRadius;
     expect(s).toMatchObject({
       borderColor: base.colorsApp.graylight,
       shadowColor: '#000000',
@@ -241,7 +238,7 @@ describe('shadow frame', () => {
   });
 
   test('web draws the same shadow through boxShadow', () => {
-    const s = buildTheme(base, 'web', janela).stylesGeral.containerShadowRadius;
+    const s = buildTheme(base, 'web').stylesGeral.containerShadowRadius;
     expect(s).toMatchObject({ boxShadow: '3px 3px 10px rgba(0, 0, 0, 0.5)', borderRadius: 10 });
     expect(s).not.toHaveProperty('shadowOpacity');
   });
@@ -249,7 +246,7 @@ describe('shadow frame', () => {
 
 describe('shared input styles', () => {
   const record = com({ fontSize: { small: 11 }, fontFamily: null, fontFamilyRegular: 'R' });
-  const s = buildTheme(record, 'android', janela).stylesGeral;
+  const s = buildTheme(record, 'android').stylesGeral;
   test.each<[keyof typeof s, Obj]>([
     ['flex1', { flex: 1 }],
     ['inputContainer', { height: 50, borderRadius: 25, marginVertical: 10, paddingHorizontal: 20 }],
@@ -286,13 +283,15 @@ describe('tab button styles', () => {
 });
 
 describe('the theme of this build', () => {
-  test('is built once from the selected record and the window', () => {
+  test('is built once from the selected record, and holds no size of the window', () => {
     expect(BuildConfig.name).toBe(demo.name);
     expect(Theme.colors.primary).toBe(demo.colorsCliente.primary);
     // demo has no fontSize group: default sizes
     expect(Theme.fonts.h1).toBe(26);
     expect(Theme.fonts.smaller).toBe(8);
-    expect(Theme.metrics).toMatchObject({ width: 750, height: 1334 });
+    // A size read at load would not follow a phone turned or a window resized.
+    expect(Theme.metrics).not.toHaveProperty('width');
+    expect(Theme.metrics).not.toHaveProperty('height');
     expect(TimeLineTabStyles.buttonContainerInactive.backgroundColor).toBe(
       demo.aba_footer?.colorBackgroundInactive,
     );

@@ -2,13 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Theme } from '../../../config/Theme';
 import type { ItemDesconto } from '../../../services/StateStore';
 import FontAwesome from '../../icons/FontAwesome';
+import { useWindowSizes, type WindowSize } from '../../useWindowSizes';
 import type { CardDescontosLook } from './look';
 import { textoExpira } from './rules';
 
 type Look = CardDescontosLook['acao'];
+
+const larguraDoQuero = ({ width }: WindowSize) => width * 0.55;
 
 /** The card's footer: over the `colorFooterCardDesconto` gradient when the build sets one. */
 function Rodape({ cores, children }: { cores: Look['rodape']; children: ReactNode }) {
@@ -45,6 +47,7 @@ export function AcaoDoDesconto({
   onAtivar,
   onLista,
 }: AcaoDoDescontoProps) {
+  const largura = useWindowSizes(larguraDoQuero);
   if (!item.ativado) {
     return (
       <Rodape cores={look.rodape}>
@@ -70,7 +73,7 @@ export function AcaoDoDesconto({
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onLista}
-          style={[$.quero, { backgroundColor: look.quero.fundo }]}
+          style={[$.quero, { width: largura, backgroundColor: look.quero.fundo }]}
           testID="desconto-quero"
         >
           <FontAwesome
@@ -99,7 +102,6 @@ const $ = StyleSheet.create({
   rodape: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
   rodapeCor: { paddingHorizontal: 8, paddingBottom: 8, borderRadius: 6 },
   quero: {
-    width: Theme.metrics.width * 0.55,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { processColor } from 'react-native';
+import { Dimensions, processColor, StyleSheet } from 'react-native';
 
 import { BuildConfig } from '../../../config/BuildConfig';
 import { alertLog, clearAlertLog } from '../../../services/alert';
@@ -8,6 +8,7 @@ import { reportaFalha } from '../../../services/api/pixels';
 import { LISTA_COMPRA_KEY } from '../../../services/listaCompra';
 import { service } from '../../../services/service';
 import type { ItemDesconto } from '../../../services/StateStore';
+import { redimensiona } from '../../../test/resizeWindow';
 import { CardDescontos } from './index';
 
 jest.mock('../../../services/api/pixels', () => ({
@@ -254,4 +255,17 @@ test('a discount with its own page opens it from the whole card', async () => {
     url: 'https://loja.example/cafe',
     title: BuildConfig.displayName,
   });
+});
+
+test("the percentage ribbon keeps the window's width less 50 when the window changes size", async () => {
+  await mostra(desconto());
+  const selo = () => StyleSheet.flatten(screen.getByTestId('desconto-badge').props.style);
+  const largura = Dimensions.get('window').width;
+  expect(selo()).toMatchObject({ width: largura - 50, height: (largura - 50) / 5.5 });
+  const volta = await redimensiona(320, 568);
+  try {
+    expect(selo()).toMatchObject({ width: 270, height: 270 / 5.5 });
+  } finally {
+    await volta();
+  }
 });

@@ -5,6 +5,7 @@ import { semantic, Theme } from '../../../config/Theme';
 import type { ItemDesconto } from '../../../services/StateStore';
 import { Figura } from '../../Figura';
 import FontAwesome from '../../icons/FontAwesome';
+import { useWindowSizes, type WindowSize } from '../../useWindowSizes';
 import { ZoomModal } from '../../ZoomModal';
 import { ConfirmacaoLista } from '../ConfirmacaoLista';
 import { PaginaDoCartao } from '../PaginaDoCartao';
@@ -13,8 +14,10 @@ import type { CardDescontosLook } from './look';
 import { CardDescontosPreco } from './Preco';
 import { nomeDoDesconto } from './rules';
 
-const W = Theme.metrics.width;
-const LADO_IMAGEM = W / 2 - 40;
+/** The card's sizes in a window `W` wide. */
+function medidasDoDesconto({ width: W }: WindowSize) {
+  return { imagem: W / 2 - 40, nomeFeed: W / 2 - 40, dialogo: W - 20 };
+}
 
 export type CardDescontosViewProps = {
   look: CardDescontosLook;
@@ -62,9 +65,10 @@ export function CardDescontosView({
 }: CardDescontosViewProps) {
   const nome = nomeDoDesconto(item.nomeoferta);
   const cores = look.cores;
+  const m = useWindowSizes(medidasDoDesconto);
 
   const imagem = (
-    <View style={{ width: LADO_IMAGEM, height: LADO_IMAGEM }}>
+    <View style={{ width: m.imagem, height: m.imagem }}>
       <Figura
         source={{ uri: item.imagem }}
         style={$.fill}
@@ -74,7 +78,7 @@ export function CardDescontosView({
       {item.selo_promocao ? (
         <Figura
           source={{ uri: item.selo_promocao }}
-          style={[$.selo, { width: LADO_IMAGEM, height: LADO_IMAGEM }]}
+          style={[$.selo, { width: m.imagem, height: m.imagem }]}
           resizeMode="contain"
           testID="desconto-selo"
         />
@@ -83,7 +87,7 @@ export function CardDescontosView({
   );
   const nomeTexto = (
     <Text
-      style={[$.nome, { color: cores.nome }, feed && { width: W / 2 - 40 }]}
+      style={[$.nome, { color: cores.nome }, feed && { width: m.nomeFeed }]}
       allowFontScaling={false}
       testID="desconto-nome"
       onPress={!feed && !modal && nome.cortado ? onDetalhes : undefined}
@@ -163,7 +167,7 @@ export function CardDescontosView({
       />
       {feed || modal ? null : (
         <ZoomModal visivel={detalhesVisiveis} onFechar={onFechaDetalhes} testID="desconto-detalhes">
-          <ScrollView style={$.dialogo}>
+          <ScrollView style={[$.dialogo, { width: m.dialogo }]}>
             {dialogo}
             <TouchableOpacity accessibilityRole="button" style={$.fechar} onPress={onFechaDetalhes}>
               <Text style={$.fecharTxt} allowFontScaling={false}>
@@ -204,7 +208,7 @@ const $ = StyleSheet.create({
   },
   textos: { alignItems: 'center', marginTop: 8 },
   detalhes: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  dialogo: { maxHeight: '90%', width: W - 20 },
+  dialogo: { maxHeight: '90%' },
   fechar: { alignSelf: 'center', padding: 12 },
   fecharTxt: { color: semantic.onColour, fontSize: Theme.fonts.h4, fontWeight: 'bold' },
 });

@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../../config/Theme';
 import type { ItemDesconto } from '../../../services/StateStore';
 import { fontResize } from '../../../services/utils';
 import { Figura } from '../../Figura';
+import { useWindowSizes, type WindowSize } from '../../useWindowSizes';
 import type { CardDescontosLook } from './look';
 import { percentualDoDesconto, valorDoDesconto } from './rules';
 
-const LARGURA_SELO = Theme.metrics.width - 50;
+/** The percentage ribbon: the window's width less 50, five and a half times as wide as high. */
+function seloDoDesconto({ width }: WindowSize) {
+  return { width: width - 50, height: (width - 50) / 5.5 };
+}
 
 type Props = { item: ItemDesconto; look: CardDescontosLook['preco'] };
 
@@ -16,6 +19,7 @@ export function CardDescontosPreco({ item, look }: Props) {
   const porValor = valorDoDesconto(item.valorpor);
   const deValor = valorDoDesconto(item.valorde);
   const percentual = percentualDoDesconto(item.percentualdesconto);
+  const selo = useWindowSizes(seloDoDesconto);
   return (
     <>
       {porValor !== null ? (
@@ -41,9 +45,9 @@ export function CardDescontosPreco({ item, look }: Props) {
           {'De R$ ' + deValor}
         </Text>
       ) : null}
-      <View style={[$.badge, { backgroundColor: look.fundoBadge }]} testID="desconto-badge">
+      <View style={[$.badge, selo, { backgroundColor: look.fundoBadge }]} testID="desconto-badge">
         {/* As a picture background would: the picture under the text, stretched to the box. */}
-        <Figura source={{ uri: look.selo }} resizeMode="stretch" style={$.badgeFigura} />
+        <Figura source={{ uri: look.selo }} resizeMode="stretch" style={[$.badgeFigura, selo]} />
         <Text
           style={{
             color: look.corPor,
@@ -72,8 +76,6 @@ const $ = StyleSheet.create({
   de: { position: 'absolute', top: -10, paddingHorizontal: 8, borderRadius: 4 },
   deSolto: { paddingHorizontal: 8, borderRadius: 4, marginTop: 6, alignSelf: 'center' },
   badge: {
-    width: LARGURA_SELO,
-    height: LARGURA_SELO / 5.5,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
@@ -81,8 +83,6 @@ const $ = StyleSheet.create({
   },
   badgeFigura: {
     ...StyleSheet.absoluteFill,
-    width: LARGURA_SELO,
-    height: LARGURA_SELO / 5.5,
     zIndex: -1,
   },
 });

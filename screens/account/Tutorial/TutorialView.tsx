@@ -142,6 +142,10 @@ export function TutorialView({ look, saudacao, onPular }: Props) {
               setSnapping(false);
             }}
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            // A window of another width (a phone turned) keeps the page shown in place.
+            onLayout={() =>
+              list.current?.scrollToOffset({ offset: index * width, animated: false })
+            }
             style={{ marginHorizontal: -margin, width }}
           />
         </View>

@@ -172,7 +172,7 @@ export function MenuView({ look, nome, cards, version, loading, onPress, onBack 
         <Text
           allowFontScaling={false}
           testID="menu-nome"
-          style={[bold, { fontSize: Theme.fonts.h3, color: colorTxt }]}
+          style={[bold, styles.nome, { fontSize: Theme.fonts.h3, color: colorTxt }]}
         >
           {nome}
         </Text>
@@ -243,7 +243,9 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: -100, left: 0 },
   underTheCut: { marginTop: 100 },
   panel: { backgroundColor: 'transparent', paddingVertical: 20, paddingBottom: 5 },
-  header: { alignItems: 'center', marginBottom: 10 },
+  // Box mode has no side padding: a long name that wraps keeps off the screen's edges.
+  header: { alignItems: 'center', marginBottom: 10, paddingHorizontal: 10 },
+  nome: { textAlign: 'center' },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   box: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 6 },
   boxLabel: { textAlign: 'center', marginTop: 6 },

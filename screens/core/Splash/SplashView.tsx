@@ -54,6 +54,8 @@ export function SplashView({ look, saudacao }: Props) {
       <ImageBackground
         source={images.background}
         style={styles.fill}
+        // Without a size of its own the picture takes its file's size, not the screen's.
+        imageStyle={styles.picture}
         resizeMode="cover"
         testID="splash"
       >
@@ -70,6 +72,7 @@ export function SplashView({ look, saudacao }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   logoArea: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   greeting: { fontSize: Theme.fonts.h2, textAlign: 'center', paddingHorizontal: 20 },
   spinner: { alignItems: 'center', marginTop: 24 },

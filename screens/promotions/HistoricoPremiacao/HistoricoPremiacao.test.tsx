@@ -71,6 +71,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+test("the tab labels keep their size whatever the phone's font-size setting", async () => {
+  jest.spyOn(service, 'getHistoricopremiacao').mockResolvedValue(ok(chances));
+  await show(HistoricoScreen);
+  await screen.findByText('Raspadinha #70412');
+  // The tab bar draws each label twice (focused and not), one over the other.
+  const rotulos = screen
+    .getAllByRole('tab')
+    .flatMap((aba) => within(aba).getAllByText(aba.props.accessibilityLabel))
+    .map((rotulo) => rotulo.props.allowFontScaling);
+  expect(rotulos.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(rotulos)).toEqual(new Set([false]));
+});
+
 test('labels stand as written; "Histórico" rows tell won, played and unused chances apart', async () => {
   jest.spyOn(service, 'getHistoricopremiacao').mockResolvedValue(ok(chances));
   await show(HistoricoScreen);

@@ -23,6 +23,7 @@ function HistoricoPremiacao({
       initialRouteName={inicial}
       screenOptions={{
         tabBarLabelStyle: rotulo,
+        tabBarAllowFontScaling: false,
         tabBarActiveTintColor: Theme.colors.btnPrimary,
         tabBarInactiveTintColor: Theme.colors.gray,
         tabBarIndicatorStyle: { backgroundColor: Theme.colors.btnPrimary },

@@ -21,6 +21,7 @@ import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfert
 import { paginaDaOferta } from '../../../components/cards/ofertaCard';
 import { LockedBox } from '../../../components/LockedBox';
 import { OfflineNotice } from '../../../components/OfflineNotice';
+import { useWindowSizes, type WindowSize } from '../../../components/useWindowSizes';
 import { images } from '../../../assets/images';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
@@ -55,6 +56,7 @@ export type OfertasPaginaProps = {
 };
 
 const o = () => BuildConfig.oferta;
+const meiaAltura = ({ height }: WindowSize) => height / 2;
 
 function Bloqueada({
   aba,
@@ -180,6 +182,7 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
     ),
     [navigation, abreOferta],
   );
+  const alturaDaImagem = useWindowSizes(meiaAltura);
   if (abaBloqueada(aba)) {
     return (
       <View style={{ width: largura, height: p.altura }}>
@@ -227,7 +230,7 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
     imagem ? (
       <Image
         source={imagem}
-        style={{ width: largura, height: Theme.metrics.height / 2 }}
+        style={{ width: largura, height: alturaDaImagem }}
         resizeMode="contain"
         testID="ofertas-imagem-paravoce"
       />

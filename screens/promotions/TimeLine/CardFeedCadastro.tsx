@@ -30,7 +30,10 @@ export function CardFeedCadastro({ navigation }: Props) {
       <CardButton
         label={
           <>
-            Quero me <Text style={styles.bold}>Cadastrar</Text>
+            Quero me{' '}
+            <Text style={styles.bold} allowFontScaling={false}>
+              Cadastrar
+            </Text>
           </>
         }
         accessibilityLabel="Quero me Cadastrar"
