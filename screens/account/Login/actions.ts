@@ -6,6 +6,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { applyMask, MASCARA_CELULAR, MASCARA_CNPJ, MASCARA_CPF } from '../../../services/masks';
+import { avisaFalha } from '../../../services/falhaTela';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
 import type { RespostaEsqueciSenha } from '../../../services/service';
 import { Cliente, Config, Login, LojaOferta, TokenJWT } from '../../../services/StateStore';
@@ -49,8 +50,6 @@ export const digitosDocumento = (cpf: string) => cpf.replace(/[.\-/]/g, '');
 
 export const nomeTipoPessoa = (tipo: number | undefined) =>
   tipo === 1 ? 'PESSOA FÍSICA' : 'PESSOA JURÍDICA';
-
-const erroNaoIdentificado = (code: string) => Alerta.alert('Erro não identificado. code: ' + code);
 
 type CampoTipoPessoa = { visivel?: boolean; idPadrao?: number };
 
@@ -116,8 +115,7 @@ export function createLoginFlow(ui: LoginUi) {
       if (v.success) aplicaTipoPadrao(v.data);
     } catch (e) {
       ui.setLoading(false);
-      erroNaoIdentificado(code);
-      reportaFalha('tela_Login_componentDidMount', e);
+      avisaFalha(code, 'tela_Login_componentDidMount', e);
     }
   }
 
@@ -240,8 +238,7 @@ export function createLoginFlow(ui: LoginUi) {
       res = await service.getCliente();
     } catch (e) {
       ui.setLoading(false);
-      erroNaoIdentificado('ls03');
-      reportaFalha('tela_Login_onClickLogin', e);
+      avisaFalha('ls03', 'tela_Login_onClickLogin', e);
       return;
     }
     if (res.status === 200) return aceito(res.data);

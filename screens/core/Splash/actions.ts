@@ -10,6 +10,7 @@ import { nativeHandover } from '../../../services/nativeHandover';
 import { avisadaPeloCliente } from '../../../services/api/http';
 import { confereSaida } from '../../../services/saida';
 import { textoFalha } from '../../../services/api/pixels';
+import { avisaFalha } from '../../../services/falhaTela';
 import { reportaFalha, service } from '../../../services/service';
 import { isNotOff } from '../../../services/settings';
 import {
@@ -31,7 +32,6 @@ import {
 } from './rules';
 
 const EXIT_DELAY_MS = 5000;
-const MSG_FALHA = 'Erro não identificado. code: ss01';
 const OPEN_APP_QUERY =
   '&cpfcnpj=&origem=lumivarapp&local=tela_Splash_start&status=Open&status_message=&extra=';
 
@@ -136,7 +136,8 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
   let told = false;
   function checkFailed(error: unknown) {
     const clientTold = avisadaPeloCliente(error);
-    if (!told && !clientTold) Alerta.alert(MSG_FALHA);
+    // The pixel goes out below for every failure; the alert only once.
+    if (!told && !clientTold) avisaFalha('ss01');
     told = true;
     reportaFalha('tela_Splash_start', error);
   }
