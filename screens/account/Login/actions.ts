@@ -71,23 +71,12 @@ export function textoRecuperacao(r: RespostaEsqueciSenha): string {
   return 'Uma nova senha será gerada e enviada para o seu e-mail.';
 }
 
-export function createLoginFlow(ui: LoginUi) {
-  const { navigation } = ui;
-  let dialogo: DialogoRecuperacao = {
-    message: '',
-    meiocomunicacao: '',
-    enviarEMAIL: false,
-    enviarSMS: false,
-  };
+/** Where the login leads: registration, the contact form, the timeline (or the page asked). */
+type Abre = { registro(): void; contato(): void; timeline(): void };
 
-  const abreRegistro = () => navigation.push('Register', { setCPF: () => ui.setCPF() });
-  const abreContato = () => navigation.push('Contato');
-
-  function goToTimeline() {
-    resetTo(navigation, ui.page ?? Config.Timeline());
-  }
-
-  async function _storeData(): Promise<void> {
+/** Keeps the customer on the phone; a failure says so and is reported. */
+function guardaCliente(ui: LoginUi) {
+  return async function _storeData(): Promise<void> {
     try {
       await Cliente.storeCurrent();
     } catch (e) {
@@ -95,7 +84,12 @@ export function createLoginFlow(ui: LoginUi) {
       ui.setLoading(false);
       reportaFalha('tela_Login__storeData', e);
     }
-  }
+  };
+}
+
+/** The field table's person-type entry sets the form's type (first show, a refused login). */
+function criaCampos(ui: LoginUi) {
+  const { navigation } = ui;
 
   function aplicaTipoPadrao(tabela: unknown) {
     const entrada = entradaTipoPessoa(tabela);
@@ -119,6 +113,13 @@ export function createLoginFlow(ui: LoginUi) {
     }
   }
 
+  return carregaCampos;
+}
+
+/** What follows an answer to the login: the accepted customer's phone and push id, or the form. */
+function criaAposLogin(ui: LoginUi, abre: Abre, storeData: () => Promise<void>) {
+  const { navigation } = ui;
+
   async function postRegistro(local: string, titulo: string) {
     ui.setLoading(true);
     try {
@@ -135,13 +136,13 @@ export function createLoginFlow(ui: LoginUi) {
 
   async function updatePushId() {
     const registro = Cliente.getCurrent();
-    if (!Login.pushid || Login.pushid === registro.pushid) return goToTimeline();
+    if (!Login.pushid || Login.pushid === registro.pushid) return abre.timeline();
     registro.pushid = Login.pushid;
     const ok = await postRegistro('tela_Login_updatePushId', 'Ops');
     if (ok === undefined) return;
-    if (!ok) return abreRegistro();
-    await _storeData();
-    goToTimeline();
+    if (!ok) return abre.registro();
+    await storeData();
+    abre.timeline();
   }
 
   async function confirmaCelular() {
@@ -151,11 +152,11 @@ export function createLoginFlow(ui: LoginUi) {
     if (ok === undefined) return;
     if (!ok) {
       if (Login.pushid) registro.pushid = Login.pushid;
-      return abreRegistro();
+      return abre.registro();
     }
     // The platform now has the phone's number: keep it in the stored record too, or the next
     // start would ask again and offer the old number.
-    await _storeData();
+    await storeData();
     await updatePushId();
   }
 
@@ -190,7 +191,7 @@ export function createLoginFlow(ui: LoginUi) {
         reportaFalha('tela_Login__storeData', e);
       });
     }
-    await _storeData();
+    await storeData();
     updateCelular();
   }
 
@@ -201,7 +202,7 @@ export function createLoginFlow(ui: LoginUi) {
     if (cliente) {
       Cliente.setCurrent(cliente);
       TokenJWT.current = cliente.token ?? '';
-      await _storeData();
+      await storeData();
     } else {
       Cliente.setNewCliente();
       const novo = Cliente.getCurrent();
@@ -211,8 +212,102 @@ export function createLoginFlow(ui: LoginUi) {
       novo.cpfcnpj = digitosDocumento(cpf);
     }
     ui.setLoading(false);
-    abreRegistro();
+    abre.registro();
   }
+
+  return { aceito, incompleto, updateCelular, updatePushId };
+}
+
+/** The password recovery: the offer of a channel, then the new password sent through it. */
+function criaRecuperacao(ui: LoginUi, abre: Abre) {
+  const { navigation } = ui;
+  let dialogo: DialogoRecuperacao = {
+    message: '',
+    meiocomunicacao: '',
+    enviarEMAIL: false,
+    enviarSMS: false,
+  };
+
+  async function esqueciMinhaSenha() {
+    const { cpf, tipoPessoa } = ui.form();
+    const registro = Cliente.getCurrent();
+    registro.cpfcnpj = digitosDocumento(cpf);
+    if (!registro.cpfcnpj) {
+      Alerta.alert(
+        'Ops',
+        tipoPessoa === 1
+          ? 'É necessário que seja informado o seu CPF para receber uma nova senha.'
+          : 'É necessário que seja informado o CNPJ para receber uma nova senha.',
+      );
+      return;
+    }
+    ui.setLoading(true);
+    try {
+      const res = await service.postEsqueciMinhaSenha(registro.cpfcnpj);
+      ui.setLoading(false);
+      const v = validaRequest(navigation, res, 'esqueciminhasenha');
+      if (v.success) {
+        const data = res.data ?? {};
+        dialogo = {
+          message: textoRecuperacao(data),
+          enviarSMS: Boolean(data.temcelular),
+          enviarEMAIL: Boolean(data.tememail),
+          meiocomunicacao: '',
+        };
+        ui.openDialog(dialogo);
+      } else if (res.status === 451) {
+        Alerta.alert('Ops,', String(res.data?.messageError?.message ?? ''));
+        abre.registro();
+      } else {
+        abre.contato();
+      }
+    } catch (e) {
+      ui.setLoading(false);
+      Alerta.alert('', textoFalha(e));
+      reportaFalha('tela_Login_esqueciMinhaSenha', e);
+    }
+  }
+
+  async function sendMsg(canal: Canal) {
+    ui.closeDialog();
+    if (numeroVersaoApi(BuildConfig.versionAPI) < 9) return;
+    ui.setLoading(true);
+    const tipocomunicacao = canal === 'E-MAIL' && dialogo.enviarEMAIL ? 1 : 2;
+    try {
+      const res = await service.sendEsqueciMinhaSenha(
+        Cliente.getCurrent().cpfcnpj,
+        tipocomunicacao,
+      );
+      ui.setLoading(false);
+      const v = validaRequest(navigation, res, 'sendesqueciminhasenha');
+      if (v.success) {
+        dialogo = { ...dialogo, meiocomunicacao: canal, message: res.data?.mensagem ?? '' };
+        ui.openDialog(dialogo);
+        ui.closeDialogAfter(FECHA_RESPOSTA_MS);
+      } else if (res.status === 452) {
+        abre.contato();
+      }
+    } catch (e) {
+      ui.setLoading(false);
+      Alerta.alert('', textoFalha(e));
+      reportaFalha('tela_Login_esqueciMinhaSenha', e);
+    }
+  }
+
+  return { esqueciMinhaSenha, sendMsg };
+}
+
+export function createLoginFlow(ui: LoginUi) {
+  const { navigation } = ui;
+  const abre: Abre = {
+    registro: () => navigation.push('Register', { setCPF: () => ui.setCPF() }),
+    contato: () => navigation.push('Contato'),
+    timeline: () => resetTo(navigation, ui.page ?? Config.Timeline()),
+  };
+  const _storeData = guardaCliente(ui);
+  const carregaCampos = criaCampos(ui);
+  const { aceito, incompleto, updateCelular, updatePushId } = criaAposLogin(ui, abre, _storeData);
+  const { esqueciMinhaSenha, sendMsg } = criaRecuperacao(ui, abre);
 
   async function onClickLogin() {
     const { cpf, senha, tipoPessoa } = ui.form();
@@ -249,7 +344,7 @@ export function createLoginFlow(ui: LoginUi) {
     ui.setSenha('');
     Cliente.setNewCliente();
     Login.autologin = false;
-    if (res.status === 452) abreContato();
+    if (res.status === 452) abre.contato();
     else await carregaCampos('ls02');
   }
 
@@ -264,73 +359,7 @@ export function createLoginFlow(ui: LoginUi) {
     const registro = Cliente.getCurrent();
     registro.new = true;
     registro.cpfcnpj = '';
-    abreRegistro();
-  }
-
-  async function esqueciMinhaSenha() {
-    const { cpf, tipoPessoa } = ui.form();
-    const registro = Cliente.getCurrent();
-    registro.cpfcnpj = digitosDocumento(cpf);
-    if (!registro.cpfcnpj) {
-      Alerta.alert(
-        'Ops',
-        tipoPessoa === 1
-          ? 'É necessário que seja informado o seu CPF para receber uma nova senha.'
-          : 'É necessário que seja informado o CNPJ para receber uma nova senha.',
-      );
-      return;
-    }
-    ui.setLoading(true);
-    try {
-      const res = await service.postEsqueciMinhaSenha(registro.cpfcnpj);
-      ui.setLoading(false);
-      const v = validaRequest(navigation, res, 'esqueciminhasenha');
-      if (v.success) {
-        const data = res.data ?? {};
-        dialogo = {
-          message: textoRecuperacao(data),
-          enviarSMS: Boolean(data.temcelular),
-          enviarEMAIL: Boolean(data.tememail),
-          meiocomunicacao: '',
-        };
-        ui.openDialog(dialogo);
-      } else if (res.status === 451) {
-        Alerta.alert('Ops,', String(res.data?.messageError?.message ?? ''));
-        abreRegistro();
-      } else {
-        abreContato();
-      }
-    } catch (e) {
-      ui.setLoading(false);
-      Alerta.alert('', textoFalha(e));
-      reportaFalha('tela_Login_esqueciMinhaSenha', e);
-    }
-  }
-
-  async function sendMsg(canal: Canal) {
-    ui.closeDialog();
-    if (numeroVersaoApi(BuildConfig.versionAPI) < 9) return;
-    ui.setLoading(true);
-    const tipocomunicacao = canal === 'E-MAIL' && dialogo.enviarEMAIL ? 1 : 2;
-    try {
-      const res = await service.sendEsqueciMinhaSenha(
-        Cliente.getCurrent().cpfcnpj,
-        tipocomunicacao,
-      );
-      ui.setLoading(false);
-      const v = validaRequest(navigation, res, 'sendesqueciminhasenha');
-      if (v.success) {
-        dialogo = { ...dialogo, meiocomunicacao: canal, message: res.data?.mensagem ?? '' };
-        ui.openDialog(dialogo);
-        ui.closeDialogAfter(FECHA_RESPOSTA_MS);
-      } else if (res.status === 452) {
-        abreContato();
-      }
-    } catch (e) {
-      ui.setLoading(false);
-      Alerta.alert('', textoFalha(e));
-      reportaFalha('tela_Login_esqueciMinhaSenha', e);
-    }
+    abre.registro();
   }
 
   /** First show: log in by itself with the held credentials, or load the field table. */
@@ -349,7 +378,7 @@ export function createLoginFlow(ui: LoginUi) {
     onClickTipoPessoa,
     updateCelular,
     updatePushId,
-    goToTimeline,
+    goToTimeline: abre.timeline,
     goToRegister,
     esqueciMinhaSenha,
     sendMsg,
