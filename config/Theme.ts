@@ -85,7 +85,11 @@ export const neutrals = {
   orange: '#f36e02',
   blue: '#2980b9',
   blueBright: '#1E6FD9',
+  /** The named blue of the campaign detail's total. */
+  blueNamed: 'blue',
   green: '#34af23',
+  /** The circle behind the lock of the campaigns page's login pill. */
+  scrim20: 'rgba(0,0,0,0.2)',
   scrim40: 'rgba(0,0,0,0.4)',
   scrim45: 'rgba(0,0,0,0.45)',
   scrim60: 'rgba(0,0,0,0.6)',

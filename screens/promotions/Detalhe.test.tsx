@@ -9,8 +9,8 @@ import { DetalheFeed } from './Detalhe';
 import { FavoritoScreen } from './Favorito';
 import { ImageZoomScreen } from './ImageZoom';
 
-jest.mock('../../services/service', () => ({
-  ...jest.requireActual('../../services/service'),
+jest.mock('../../services/api/pixels', () => ({
+  ...jest.requireActual('../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 

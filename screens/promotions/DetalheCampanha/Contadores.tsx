@@ -1,17 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
-import { corTitulo } from '../Premio/look';
+import { neutrals, Theme } from '../../../config/Theme';
 import type { NumerosSorteio } from '../../../services/StateStore';
+import type { ContadoresLook } from './look';
 
-function Caixa({ label, valor, cor }: { label: string; valor: unknown; cor?: string }) {
+type CaixaProps = { label: string; valor: unknown; cor?: string; raio: number };
+
+function Caixa({ label, valor, cor, raio }: CaixaProps) {
   if (!label) return null;
   return (
-    <View
-      style={[$.box, { borderRadius: BuildConfig.borderRadius || 5 }]}
-      testID="detalhe-contador"
-    >
+    <View style={[$.box, { borderRadius: raio }]} testID="detalhe-contador">
       <Text style={[$.valor, { color: cor }]} allowFontScaling={false}>
         {String(valor ?? '')}
       </Text>
@@ -24,17 +22,19 @@ function Caixa({ label, valor, cor }: { label: string; valor: unknown; cor?: str
 
 /** Available, used or expired (or printed), and total, each only when its label is set. */
 export function Contadores({
+  look,
   labels,
   valores,
 }: {
+  look: ContadoresLook;
   labels: [string, string, string];
   valores: [unknown, unknown, unknown];
 }) {
   return (
     <View style={$.row}>
-      <Caixa label={labels[0]} valor={valores[0]} cor={corTitulo()} />
-      <Caixa label={labels[1]} valor={valores[1]} cor={Theme.colors.gray} />
-      <Caixa label={labels[2]} valor={valores[2]} cor="blue" />
+      {labels.map((label, i) => (
+        <Caixa key={i} label={label} valor={valores[i]} cor={look.cores[i]} raio={look.raio} />
+      ))}
     </View>
   );
 }
@@ -80,7 +80,7 @@ const $ = StyleSheet.create({
     fontSize: 11,
     textAlign: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#858585',
+    borderTopColor: neutrals.grey85,
     marginTop: 4,
     paddingTop: 4,
     alignSelf: 'stretch',

@@ -7,8 +7,8 @@ import { reportaFalha, service } from '../../../services/service';
 import { Campanhas, type CampanhasLists, type ItemCampanha } from '../../../services/StateStore';
 import { DetalheCampanhaScreen } from './index';
 
-jest.mock('../../../services/service', () => ({
-  ...jest.requireActual('../../../services/service'),
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 

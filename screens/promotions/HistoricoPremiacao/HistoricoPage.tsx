@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ItemPremiacao } from '../../../services/service';
+import { neutrals } from '../../../config/Theme';
 import { linhaStyles as l, Pagina } from './Pagina';
-import type { PaginaProps } from './types';
+import type { ItemPremiacao, PaginaProps } from './types';
 import { useHistorico } from './useHistorico';
 
 function Linha({
@@ -79,5 +79,5 @@ export function HistoricoPage({ navigation, route }: PaginaProps<'Historico'>) {
 
 const $ = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  premiada: { fontSize: 18, fontWeight: 'bold', color: '#f36e02' },
+  premiada: { fontSize: 18, fontWeight: 'bold', color: neutrals.orange },
 });

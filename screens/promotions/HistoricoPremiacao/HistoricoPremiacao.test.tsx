@@ -7,8 +7,8 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { reportaFalha, service, type ItemPremiacao } from '../../../services/service';
 import { HistoricoScreen, PremiosScreen } from './index';
 
-jest.mock('../../../services/service', () => ({
-  ...jest.requireActual('../../../services/service'),
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice } from '../../../components/OfflineNotice';
-import { Theme } from '../../../config/Theme';
+import { neutrals, semantic, Theme } from '../../../config/Theme';
 
 /** What both tab pages share: the offline banner, the rows, and the time of the data. */
 export function Pagina({
@@ -47,19 +47,19 @@ export const linhaStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     marginHorizontal: 10,
     marginTop: 8,
     padding: 12,
     borderRadius: 6,
   },
   left: { flex: 1 },
-  text: { fontSize: 13, color: '#4A4A4A' },
-  big: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  text: { fontSize: 13, color: semantic.textMuted },
+  big: { fontSize: 16, fontWeight: 'bold', color: neutrals.grey33 },
 });
 
 const $ = StyleSheet.create({
   page: { flex: 1 },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  footerText: { fontSize: 12, color: '#4A4A4A', textAlign: 'center' },
+  footerText: { fontSize: 12, color: semantic.textMuted, textAlign: 'center' },
 });

@@ -1,12 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import type { ItemPremiacao } from '../../../services/service';
 import { linhaStyles as l, Pagina } from './Pagina';
-import type { PaginaProps } from './types';
+import type { ItemPremiacao, PaginaProps } from './types';
 import { useHistorico } from './useHistorico';
 
 function Premio({ item, nomecategoria }: { item: ItemPremiacao; nomecategoria?: string }) {
-  const linha = (texto: string, estilo = l.text) => (
+  const linha = (texto: string, estilo: TextStyle = l.text) => (
     <Text style={estilo} allowFontScaling={false}>
       {texto}
     </Text>

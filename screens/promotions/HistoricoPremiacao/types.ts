@@ -2,6 +2,8 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 
 import type { RootStackParamList } from '../../../services/navigation';
 
+export type { ItemPremiacao } from '../../../services/service';
+
 type HistoricoPremiacaoParams = Partial<RootStackParamList['HistoricoPremio']> | undefined;
 
 /** The two pages of the prize history; both get the campaign the history was opened with. */

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { AppNavigation, RootStackParamList } from '../../../services/navigation';
-import { Alerta } from '../../../services/alert';
-import { reportaFalha, service, type ItemPremiacao } from '../../../services/service';
+import { avisaFalha } from '../../../services/falhaTela';
+import { service, type ItemPremiacao } from '../../../services/service';
 import { soTexto } from '../../../services/utils';
 import { validaRequest } from '../../../services/validaRequest';
 
@@ -46,8 +46,7 @@ export function useHistorico(
       })
       .catch((e: unknown) => {
         setLoading(false);
-        Alerta.alert(`Erro não identificado. code: ${codigo}`);
-        reportaFalha('tela_HistoricoPremiacao__onRefresh', e);
+        avisaFalha(codigo, 'tela_HistoricoPremiacao__onRefresh', e);
       });
 
   const onRefresh = () => {

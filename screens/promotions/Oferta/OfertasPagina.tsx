@@ -1,6 +1,6 @@
 import FontAwesome from '../../../components/icons/FontAwesome';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,10 +10,7 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { AppNavigation } from '../../../services/navigation';
@@ -23,20 +20,19 @@ import { LockedBox } from '../../../components/LockedBox';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { useWindowSizes, type WindowSize } from '../../../components/useWindowSizes';
 import { images } from '../../../assets/images';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
-import { isOn } from '../../../services/settings';
-import { LojaOferta, type ItemOferta, type ParOfertas } from '../../../services/StateStore';
+import { semantic, Theme } from '../../../config/Theme';
 import {
-  abaBloqueada,
-  nomeDaLoja,
-  subtituloBloqueado,
-  tituloDoCabecalho,
-  type Aba,
-  type EstadoDaAba,
-} from './rules';
+  LojaOferta,
+  type ItemOferta,
+  type LojaOfertaValue,
+  type ParOfertas,
+} from '../../../services/StateStore';
+import type { PaginaLook } from './look';
+import { abaBloqueada, nomeDaLoja, type Aba, type EstadoDaAba } from './rules';
+import { useFimDaLista } from './useFimDaLista';
 
 export type OfertasPaginaProps = {
+  look: PaginaLook;
   aba: Aba;
   /** Rows shown so far and the more-rows flag. */
   estado: EstadoDaAba;
@@ -55,43 +51,37 @@ export type OfertasPaginaProps = {
   abreOferta: (oferta: ItemOferta) => void;
 };
 
-const o = () => BuildConfig.oferta;
+type Parte = Pick<OfertasPaginaProps, 'look' | 'aba'>;
+
 const meiaAltura = ({ height }: WindowSize) => height / 2;
 
 function Bloqueada({
+  look,
   aba,
   navigation,
   abreLoja,
-}: Pick<OfertasPaginaProps, 'aba' | 'navigation' | 'abreLoja'>) {
-  const paraVoce = aba === 'ParaVoce';
+}: Parte & Pick<OfertasPaginaProps, 'navigation' | 'abreLoja'>) {
   return (
     <View style={$.bloqueada} testID={`ofertas-bloqueada-${aba}`}>
       <View style={$.tituloBloco}>
-        <FontAwesome name="tag" size={30} color={o()?.colorTitleIcon || Theme.colors.primary} />
+        <FontAwesome name="tag" size={30} color={look.corIcone} />
         <View style={$.tituloTextos}>
-          <Text
-            style={[$.tituloTxt, { color: o()?.colorTitleTxt || Theme.colors.primary }]}
-            allowFontScaling={false}
-          >
-            {o()?.nomeTabAnonima || 'Ofertas'}
+          <Text style={[$.tituloTxt, { color: look.corTitulo }]} allowFontScaling={false}>
+            {look.nomeAnonima}
           </Text>
           <Text style={$.subtitulo} allowFontScaling={false}>
-            {subtituloBloqueado(aba)}
+            {look.subtitulos[aba]}
           </Text>
         </View>
       </View>
-      {paraVoce ? (
+      {aba === 'ParaVoce' ? (
         <LockedBox
           line1="Participe das nossas promoções,"
           line2="Faça seu login ou cadastre-se!"
           onPress={() => navigation.navigate('Login')}
         />
       ) : (
-        <LockedBox
-          line1={o()?.paraVerOfertasTxt || 'Para ver as ofertas'}
-          line2="Escolha a sua loja favorita!"
-          onPress={abreLoja}
-        />
+        <LockedBox line1={look.paraVer} line2="Escolha a sua loja favorita!" onPress={abreLoja} />
       )}
     </View>
   );
@@ -138,43 +128,83 @@ const Linha = memo(function Linha({ par, navigation, abreOferta }: LinhaProps) {
 
 const chaveDaLinha = (_: ParOfertas, i: number) => String(i);
 
-/**
- * Calls `chegou` when the list's end comes within 0.3 of the visible length, once for each
- * length of the content. Measured here rather than by the list's own end callback, which on the
- * web can miss an end reached while the content is still being laid out.
- */
-function useFimDaLista(chegou: () => void) {
-  const m = useRef({ visivel: 0, conteudo: 0, posicao: 0, avisado: -1 });
-  const confere = () => {
-    const { visivel, conteudo, posicao, avisado } = m.current;
-    if (visivel <= 0 || conteudo <= 0 || conteudo === avisado) return;
-    if (conteudo - visivel - posicao <= 0.3 * visivel) {
-      m.current.avisado = conteudo;
-      chegou();
-    }
-  };
-  return {
-    aoMedir: (e: LayoutChangeEvent) => {
-      m.current.visivel = e.nativeEvent.layout.height;
-      confere();
-    },
-    aoCrescer: (_w: number, h: number) => {
-      m.current.conteudo = h;
-      confere();
-    },
-    aoRolar: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      m.current.posicao = contentOffset.y;
-      if (contentSize?.height) m.current.conteudo = contentSize.height;
-      if (layoutMeasurement?.height) m.current.visivel = layoutMeasurement.height;
-      confere();
-    },
-  };
+/** The list's header while a store is held: the tab's title and the store, which opens the picker. */
+function Cabecalho({
+  look,
+  aba,
+  loja,
+  abreLoja,
+}: Parte & { loja: LojaOfertaValue; abreLoja: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={abreLoja}
+      style={$.cabecalho}
+      testID="ofertas-cabecalho"
+      accessibilityRole="button"
+    >
+      <View style={$.linha}>
+        <MaterialCommunityIcons name="emoticon-happy-outline" size={22} color={look.corIcone} />
+        <Text style={[$.cabecalhoTitulo, { color: look.corTitulo }]} allowFontScaling={false}>
+          {` ${look.titulos[aba]}`}
+        </Text>
+      </View>
+      <View style={$.linha}>
+        <MaterialCommunityIcons name="map-marker" size={16} color={Theme.colors.gray} />
+        <Text style={$.loja} allowFontScaling={false} testID="ofertas-loja">
+          {`Loja: ${nomeDaLoja(loja.nome)}`}
+        </Text>
+        <MaterialCommunityIcons name="swap-horizontal" size={18} color={Theme.colors.gray} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** Under the list: the retailer's picture on "Para Você", else the footer text and the spinner. */
+function Fim({
+  look,
+  imagemParaVoce,
+  largura,
+  alturaDaImagem,
+  temDestaque,
+  mais,
+}: {
+  look: PaginaLook;
+  imagemParaVoce: boolean;
+  largura: number;
+  alturaDaImagem: number;
+  temDestaque: boolean;
+  mais: boolean;
+}) {
+  if (imagemParaVoce)
+    return (
+      <Image
+        source={images.bgParavoce}
+        style={{ width: largura, height: alturaDaImagem }}
+        resizeMode="contain"
+        testID="ofertas-imagem-paravoce"
+      />
+    );
+  return (
+    <View>
+      {look.rodape && temDestaque ? (
+        <Text style={[$.rodape, { color: look.corRodape }]} allowFontScaling={false}>
+          {look.rodape}
+        </Text>
+      ) : null}
+      {mais ? (
+        <ActivityIndicator
+          style={$.carregando}
+          color={Theme.colors.primary}
+          testID="ofertas-mais"
+        />
+      ) : null}
+    </View>
+  );
 }
 
 /** One page of the offers pager: locked, or the tab's rows two to a row. */
 export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) {
-  const { aba, largura, navigation, abreOferta, onEndReached } = p;
+  const { look, aba, largura, navigation, abreOferta, onEndReached } = p;
   const fimLista = useFimDaLista(useCallback(() => onEndReached(aba), [onEndReached, aba]));
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ParOfertas>) => (
@@ -187,74 +217,12 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
     return (
       <View style={{ width: largura, height: p.altura }}>
         <OfflineNotice />
-        <Bloqueada aba={aba} navigation={p.navigation} abreLoja={p.abreLoja} />
+        <Bloqueada look={look} aba={aba} navigation={navigation} abreLoja={p.abreLoja} />
       </View>
     );
   }
   const loja = LojaOferta.current;
-  const rodape = o()?.textoRodape;
-  const imagemParaVoce = isOn(o()?.imagemNaAbaParavoce) && aba === 'ParaVoce';
-  const imagem = images.bgParavoce;
-
-  const cabecalho = loja ? (
-    <TouchableOpacity
-      onPress={p.abreLoja}
-      style={$.cabecalho}
-      testID="ofertas-cabecalho"
-      accessibilityRole="button"
-    >
-      <View style={$.linha}>
-        <MaterialCommunityIcons
-          name="emoticon-happy-outline"
-          size={22}
-          color={o()?.colorTitleIcon || Theme.colors.primary}
-        />
-        <Text
-          style={[$.cabecalhoTitulo, { color: o()?.colorTitleTxt || Theme.colors.primary }]}
-          allowFontScaling={false}
-        >
-          {` ${tituloDoCabecalho(aba)}`}
-        </Text>
-      </View>
-      <View style={$.linha}>
-        <MaterialCommunityIcons name="map-marker" size={16} color={Theme.colors.gray} />
-        <Text style={$.loja} allowFontScaling={false} testID="ofertas-loja">
-          {`Loja: ${nomeDaLoja(loja.nome)}`}
-        </Text>
-        <MaterialCommunityIcons name="swap-horizontal" size={18} color={Theme.colors.gray} />
-      </View>
-    </TouchableOpacity>
-  ) : null;
-
-  const fim = imagemParaVoce ? (
-    imagem ? (
-      <Image
-        source={imagem}
-        style={{ width: largura, height: alturaDaImagem }}
-        resizeMode="contain"
-        testID="ofertas-imagem-paravoce"
-      />
-    ) : null
-  ) : (
-    <View>
-      {rodape && p.temDestaque ? (
-        <Text
-          style={[$.rodape, { color: o()?.colorTxtRodape || Theme.colors.gray }]}
-          allowFontScaling={false}
-        >
-          {rodape}
-        </Text>
-      ) : null}
-      {p.estado.mais ? (
-        <ActivityIndicator
-          style={$.carregando}
-          color={Theme.colors.primary}
-          testID="ofertas-mais"
-        />
-      ) : null}
-    </View>
-  );
-
+  const imagemParaVoce = look.imagemParaVoce && aba === 'ParaVoce';
   return (
     <View style={{ width: largura, height: p.altura }} testID={`ofertas-pagina-${aba}`}>
       <OfflineNotice />
@@ -263,16 +231,27 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
         data={imagemParaVoce ? [] : p.estado.linhas}
         keyExtractor={chaveDaLinha}
         renderItem={renderItem}
-        ListHeaderComponent={cabecalho}
-        ListFooterComponent={fim}
+        ListHeaderComponent={
+          loja ? <Cabecalho look={look} aba={aba} loja={loja} abreLoja={p.abreLoja} /> : null
+        }
+        ListFooterComponent={
+          // No footer at all where the picture would be and the build has none.
+          imagemParaVoce && !images.bgParavoce ? null : (
+            <Fim
+              look={look}
+              imagemParaVoce={imagemParaVoce}
+              largura={largura}
+              alturaDaImagem={alturaDaImagem}
+              temDestaque={p.temDestaque}
+              mais={p.estado.mais}
+            />
+          )
+        }
         ListEmptyComponent={
           imagemParaVoce ? null : (
             <View style={$.vazio} testID="ofertas-vazio">
-              <Text
-                style={[$.vazioTxt, { color: o()?.colorOfertaNaoDisponivel || Theme.colors.gray }]}
-                allowFontScaling={false}
-              >
-                {o()?.textoEmpty || 'Em breve ofertas exclusivas para você'}
+              <Text style={[$.vazioTxt, { color: look.vazio.cor }]} allowFontScaling={false}>
+                {look.vazio.texto}
               </Text>
             </View>
           )
@@ -296,13 +275,13 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
         }
         testID={`ofertas-lista-${aba}`}
       />
-      {rodape && p.total > 0 ? (
+      {look.rodape && p.total > 0 ? (
         <Text
-          style={[$.rodape, { color: o()?.colorTxtRodape || Theme.colors.gray }]}
+          style={[$.rodape, { color: look.corRodape }]}
           allowFontScaling={false}
           testID="ofertas-rodape"
         >
-          {rodape}
+          {look.rodape}
         </Text>
       ) : null}
     </View>
@@ -325,7 +304,7 @@ const $ = StyleSheet.create({
   par: { flexDirection: 'row', justifyContent: 'center' },
   vazio: {
     height: 300,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: semantic.surface,
     margin: 10,
     borderRadius: 8,
     alignItems: 'center',

@@ -1,29 +1,24 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
-import { isOn } from '../../../services/settings';
-import { ABAS, rotuloDaAba, type Aba } from './rules';
+import { semantic, Theme } from '../../../config/Theme';
+import type { AbasLook } from './look';
+import { ABAS, type Aba } from './rules';
+
+type Props = { look: AbasLook; ativa: Aba; onEscolhe: (aba: Aba) => void };
 
 /**
  * The three tab buttons. Default look (`tabDefault` set, or no offers group): a white bar with
  * the selected tab underlined; otherwise a transparent bar with the selected tab as a pill.
  */
-export function OfertasTabBar({ ativa, onEscolhe }: { ativa: Aba; onEscolhe: (aba: Aba) => void }) {
-  const o = BuildConfig.oferta;
-  const padrao = !o || isOn(o.tabDefault);
-  const corAtiva = o?.colorTxtTabActive || Theme.colors.primary;
-  const corInativa = o?.colorTxtTabInactive || Theme.colors.gray;
+export function OfertasTabBar({ look, ativa, onEscolhe }: Props) {
+  const { padrao, corAtiva, corInativa } = look;
   return (
     <View style={padrao ? $.barraPadrao : $.barraPilula} testID="ofertas-abas">
       {ABAS.map((aba) => {
         const sel = aba === ativa;
         const destaque = padrao
-          ? sel && { borderBottomWidth: 3, borderBottomColor: o?.colorUnderline || corAtiva }
-          : sel && {
-              backgroundColor: o?.colorBackgroundTabActive || Theme.colors.primary,
-              borderRadius: 13,
-            };
+          ? sel && { borderBottomWidth: 3, borderBottomColor: look.sublinhado }
+          : sel && { backgroundColor: look.fundoAtiva, borderRadius: 13 };
         return (
           <TouchableOpacity
             key={aba}
@@ -37,7 +32,7 @@ export function OfertasTabBar({ ativa, onEscolhe }: { ativa: Aba; onEscolhe: (ab
               allowFontScaling={false}
               style={[$.rotulo, { color: sel ? corAtiva : corInativa }, sel && $.rotuloAtivo]}
             >
-              {rotuloDaAba(aba)}
+              {look.rotulos[aba]}
             </Text>
           </TouchableOpacity>
         );
@@ -47,11 +42,11 @@ export function OfertasTabBar({ ativa, onEscolhe }: { ativa: Aba; onEscolhe: (ab
 }
 
 const $ = StyleSheet.create({
-  barraPadrao: { flexDirection: 'row', height: 50, backgroundColor: '#FFFFFF' },
+  barraPadrao: { flexDirection: 'row', height: 50, backgroundColor: semantic.surface },
   barraPilula: {
     flexDirection: 'row',
     height: 26,
-    backgroundColor: 'transparent',
+    backgroundColor: semantic.transparent,
     marginVertical: 8,
     marginHorizontal: 8,
   },

@@ -1,6 +1,6 @@
-import { Alerta } from '../../../services/alert';
 import { events } from '../../../services/events';
-import { reportaFalha, service, type RespostaOfertas } from '../../../services/service';
+import { avisaFalha } from '../../../services/falhaTela';
+import { service, type RespostaOfertas } from '../../../services/service';
 import { Cliente, LojaOferta, Ofertas } from '../../../services/StateStore';
 import { formatOfertas } from '../../../services/utils';
 
@@ -30,7 +30,6 @@ export async function recarregaOfertas(falhou: () => void): Promise<void> {
     events.emit('updateOferta', 0);
   } catch (falha) {
     falhou();
-    Alerta.alert('', 'Erro não identificado. code: 0s01');
-    reportaFalha('tela_Ofertas_getOfertas', falha);
+    avisaFalha('0s01', 'tela_Ofertas_getOfertas', falha, { comoMensagem: true });
   }
 }

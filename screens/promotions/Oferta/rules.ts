@@ -19,21 +19,23 @@ const NOMES: Record<Aba, ['paravoce' | 'emdestaque' | 'dasemana', string]> = {
 };
 
 /** Label of a tab button. */
-export function rotuloDaAba(aba: Aba): string {
+export function rotuloDaAba(aba: Aba, o: BuildConfig['oferta'] = BuildConfig.oferta): string {
   const [chave, padrao] = NOMES[aba];
-  return BuildConfig.oferta?.[chave] || padrao;
+  return o?.[chave] || padrao;
 }
 
 /** Subtitle of a locked page: the label in upper case. */
-export function subtituloBloqueado(aba: Aba): string {
-  const [chave, padrao] = NOMES[aba];
-  return (BuildConfig.oferta?.[chave] || padrao).toUpperCase();
+export function subtituloBloqueado(
+  aba: Aba,
+  o: BuildConfig['oferta'] = BuildConfig.oferta,
+): string {
+  return rotuloDaAba(aba, o).toUpperCase();
 }
 
 /** Title of the list header while a store is held. */
-export function tituloDoCabecalho(aba: Aba): string {
+export function tituloDoCabecalho(aba: Aba, o: BuildConfig['oferta'] = BuildConfig.oferta): string {
   if (aba === 'ParaVoce') return 'VEJA AS SUAS OFERTAS';
-  return `SELECIONADOS ${subtituloBloqueado(aba)}`;
+  return `SELECIONADOS ${subtituloBloqueado(aba, o)}`;
 }
 
 /** A visitor sees Para Você locked, and every page locked while no store is held. */

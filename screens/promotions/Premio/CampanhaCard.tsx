@@ -5,8 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import type { AppNavigation } from '../../../services/navigation';
 import type { Id } from '../../../services/StateStore';
 import { AutoSizeImage } from '../../../components/AutoSizeImage';
-import { Theme } from '../../../config/Theme';
-import { corTitulo, enderecoImagem, estiloCard, margemCard } from './look';
+import { semantic, Theme } from '../../../config/Theme';
+import { enderecoImagem, estiloCard, type CampanhaCardLook } from './look';
 
 type Icone = ComponentProps<typeof FontAwesome>['name'];
 
@@ -23,9 +23,13 @@ export type CardCampanhaProps = {
   idcategoria?: string;
   idcampanha: Id;
   nomecategoria?: string;
+  look: CampanhaCardLook;
+  /** The logged-in customer's id (the history opens only for one). */
+  clienteId: number;
 };
 
 type FrameProps = {
+  look: CampanhaCardLook;
   icon: Icone;
   header?: string;
   image?: string;
@@ -38,6 +42,7 @@ type FrameProps = {
 
 /** The block every campaign card shares: header, picture, amount circle and buttons. */
 export function CampanhaCard({
+  look,
   icon,
   header,
   image,
@@ -47,12 +52,12 @@ export function CampanhaCard({
   testID,
 }: FrameProps) {
   const { width } = useWindowDimensions();
-  const margem = margemCard();
+  const { margem } = look;
   return (
     <View style={[$.card, ...estiloCard(margem)]} testID={testID}>
       <View style={$.header}>
         <FontAwesome name={icon} size={24} color={Theme.colors.graylight} />
-        <Text style={[$.headerText, { color: corTitulo() }]} allowFontScaling={false}>
+        <Text style={[$.headerText, { color: look.corTitulo }]} allowFontScaling={false}>
           {header}
         </Text>
       </View>
@@ -74,10 +79,18 @@ export function CampanhaCard({
 }
 
 /** The amount in a grey circle with its unit below a rule. */
-export function CirculoValor({ amount, label }: { amount: ReactNode; label?: string }) {
+export function CirculoValor({
+  amount,
+  label,
+  cor,
+}: {
+  amount: ReactNode;
+  label?: string;
+  cor: string | undefined;
+}) {
   return (
     <View style={$.circle} testID="campanha-valor">
-      <Text style={[$.amount, { color: corTitulo() }]} allowFontScaling={false}>
+      <Text style={[$.amount, { color: cor }]} allowFontScaling={false}>
         {amount}
       </Text>
       <Text style={$.unit} allowFontScaling={false}>
@@ -113,13 +126,21 @@ export function BotaoCampanha({
 }
 
 /** The participation button, labelled with the campaign's `btnparticipar`. */
-export function BotaoParticipar({ text, onPress }: { text: string; onPress: () => void }) {
+export function BotaoParticipar({
+  text,
+  cor,
+  onPress,
+}: {
+  text: string;
+  cor: string | undefined;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={[$.big, { backgroundColor: corTitulo() }]}
+      style={[$.big, { backgroundColor: cor }]}
     >
       <Text style={$.bigText} allowFontScaling={false}>
         {text}
@@ -145,9 +166,9 @@ const $ = StyleSheet.create({
   amount: { fontWeight: 'bold', fontSize: 22 },
   unit: {
     fontSize: 11,
-    color: '#4A4A4A',
+    color: semantic.textMuted,
     borderTopWidth: 1,
-    borderTopColor: '#4A4A4A',
+    borderTopColor: semantic.textMuted,
     marginTop: 2,
     paddingTop: 2,
   },
@@ -170,5 +191,5 @@ const $ = StyleSheet.create({
     marginVertical: 3,
     paddingHorizontal: 10,
   },
-  bigText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  bigText: { color: semantic.onColour, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,21 +1,20 @@
-import { BuildConfig } from '../../../config/BuildConfig';
-import { isOn } from '../../../services/settings';
 import { formatPts } from '../../../services/utils';
 import { abreDetalhe, abreRegulamento } from './actions';
 import { BotaoCampanha, CampanhaCard, type CardCampanhaProps, CirculoValor } from './CampanhaCard';
 
 /** A loyalty campaign: its points (money with the cashback setting), rules and details. */
 export function CardCampanhaFidelidade(props: CardCampanhaProps) {
-  const { name, image, pts, label } = props;
-  const valor = isOn(BuildConfig.premio?.usarCampanhaCashBack) ? formatPts(pts) : pts;
+  const { name, image, pts, label, look } = props;
+  const valor = look.cashback ? formatPts(pts) : pts;
   return (
     <CampanhaCard
+      look={look}
       testID="card-fidelidade"
       icon="bookmark"
       header={name}
       image={image}
       onImagePress={abreDetalhe(props)}
-      circle={<CirculoValor amount={valor} label={label} />}
+      circle={<CirculoValor amount={valor} label={label} cor={look.corTitulo} />}
     >
       <BotaoCampanha icon="list-alt" text="Regulamento" onPress={abreRegulamento(props)} />
       <BotaoCampanha icon="search" text="Detalhes" onPress={abreDetalhe(props)} />

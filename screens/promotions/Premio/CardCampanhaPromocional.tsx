@@ -1,4 +1,3 @@
-import { Cliente } from '../../../services/StateStore';
 import { abreDetalhe, abreGame, abreHistorico, abreRegulamento } from './actions';
 import {
   BotaoCampanha,
@@ -10,18 +9,20 @@ import {
 
 /** A promotional (game) campaign: play while chances remain, rules, details and the history. */
 export function CardCampanhaPromocional(props: CardCampanhaProps) {
-  const { title, image, pts, label, btn } = props;
-  const id = Number(Cliente.getCurrent().id);
+  const { title, image, pts, label, btn, look, clienteId: id } = props;
   return (
     <CampanhaCard
+      look={look}
       testID="card-promocional"
       icon="gamepad"
       header={title}
       image={image}
       onImagePress={abreDetalhe(props)}
-      circle={btn ? null : <CirculoValor amount={pts} label={label} />}
+      circle={btn ? null : <CirculoValor amount={pts} label={label} cor={look.corTitulo} />}
     >
-      {btn && Number(pts) > 0 ? <BotaoParticipar text={btn} onPress={abreGame(props)} /> : null}
+      {btn && Number(pts) > 0 ? (
+        <BotaoParticipar text={btn} cor={look.corTitulo} onPress={abreGame(props)} />
+      ) : null}
       <BotaoCampanha icon="list-alt" text="Regulamento" onPress={abreRegulamento(props)} />
       <BotaoCampanha icon="search" text="Detalhes" onPress={abreDetalhe(props)} />
       {btn && id > 0 ? (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { AppNavigation } from '../../../services/navigation';
 import { cardDaCategoria, type LinhaCampanha } from './rules';
 import type { CardCampanhaProps } from './CampanhaCard';
+import type { CampanhaCardLook } from './look';
 import { CardCampanhaFidelidade } from './CardCampanhaFidelidade';
 import { CardCampanhaPromocional } from './CardCampanhaPromocional';
 import { CardCampanhaSorteio } from './CardCampanhaSorteio';
@@ -17,9 +18,13 @@ const CARDS = {
 export function CardDaLinha({
   linha: { item },
   navigation,
+  look,
+  clienteId,
 }: {
   linha: LinhaCampanha;
   navigation: CardCampanhaProps['navigation'] | AppNavigation;
+  look: CampanhaCardLook;
+  clienteId: number;
 }) {
   const tipo = cardDaCategoria(item.idcategoria);
   if (!tipo) return <View testID="campanha-sem-card" />;
@@ -37,6 +42,8 @@ export function CardDaLinha({
       idcategoria={item.idcategoria}
       idcampanha={item.idcampanha}
       nomecategoria={item.nomecategoria}
+      look={look}
+      clienteId={clienteId}
     />
   );
 }

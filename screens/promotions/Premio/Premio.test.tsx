@@ -9,8 +9,8 @@ import { reportaFalha, service } from '../../../services/service';
 import { Campanhas, Cliente, Login, type ItemCampanha } from '../../../services/StateStore';
 import { PremioScreen } from './index';
 
-jest.mock('../../../services/service', () => ({
-  ...jest.requireActual('../../../services/service'),
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 

@@ -2,32 +2,29 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LockedBox } from '../../../components/LockedBox';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
-import { nomesPremio } from './tabName';
+import { neutrals, Theme } from '../../../config/Theme';
+import type { PremioLook } from './look';
 
 /** Shown instead of the campaigns until the customer logs in. */
-export function PremioLocked({ onLogin }: { onLogin: () => void }) {
-  const { nome, titulo, icone } = nomesPremio();
-  const cor = BuildConfig.premio?.colorTitleTxt ?? Theme.colors.black;
+export function PremioLocked({ look, onLogin }: { look: PremioLook; onLogin: () => void }) {
+  const { linhas, cor } = look.bloqueado;
   return (
     <View style={$.panel} testID="premio-locked">
       <View style={$.header}>
-        <MaterialCommunityIcons name={icone} size={24} color={Theme.colors.graylight} />
+        <MaterialCommunityIcons name={look.icone} size={24} color={Theme.colors.graylight} />
         <View style={$.lines}>
-          <Text style={[$.line, { color: cor }]} allowFontScaling={false}>
-            {titulo}
-          </Text>
-          <Text style={[$.line, { color: cor }]} allowFontScaling={false}>
-            {nome.toUpperCase()}
-          </Text>
+          {linhas.map((linha, i) => (
+            <Text key={i} style={[$.line, { color: cor }]} allowFontScaling={false}>
+              {linha}
+            </Text>
+          ))}
         </View>
       </View>
       <LockedBox
         line1="Participe das nossas promoções,"
         line2="Faça seu login ou cadastre-se!"
         // The page's pill has a darker circle behind the lock than the timeline's boxes.
-        circleColor="rgba(0,0,0,0.2)"
+        circleColor={neutrals.scrim20}
         onPress={onLogin}
         testID="premio-login"
       />

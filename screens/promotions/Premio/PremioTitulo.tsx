@@ -1,22 +1,17 @@
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
-import { corTitulo } from './look';
-import { nomesPremio } from './tabName';
+import type { PremioLook } from './look';
 
 /** The list header ("MEUS PRÊMIOS"), drawn only when the build asks for it. */
-export function PremioTitulo() {
-  const mostra = BuildConfig.premio?.showTitle as unknown;
-  if (mostra !== true && mostra !== 1) return null;
-  const { nome, titulo, icone } = nomesPremio();
-  const cor = BuildConfig.premio?.colorTitleTxt;
+export function PremioTitulo({ look }: { look: PremioLook }) {
+  const t = look.titulo;
+  if (!t) return null;
   return (
     <View style={$.row} testID="premio-titulo">
-      <MaterialCommunityIcons name={icone} size={24} color={cor ?? corTitulo()} />
-      <Text style={[$.text, { color: cor ?? Theme.colors.black }]} allowFontScaling={false}>
-        {`${titulo.toUpperCase()} ${nome.toUpperCase()}`}
+      <MaterialCommunityIcons name={look.icone} size={24} color={t.corIcone} />
+      <Text style={[$.text, { color: t.corTexto }]} allowFontScaling={false}>
+        {t.texto}
       </Text>
     </View>
   );

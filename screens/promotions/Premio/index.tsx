@@ -1,23 +1,16 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useReducer, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 
 import type { AppNavigation } from '../../../services/navigation';
-import { Loading } from '../../../components/Loading';
-import { OfflineNotice } from '../../../components/OfflineNotice';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
-import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { events } from '../../../services/events';
-import { reportaFalha, service } from '../../../services/service';
-import { Campanhas, Login } from '../../../services/StateStore';
+import { avisaFalha } from '../../../services/falhaTela';
+import { service } from '../../../services/service';
+import { Campanhas, Cliente, Login } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
-import { chaveLinha, linhasCampanhas } from './rules';
-import { CardDaLinha } from './CardDaLinha';
+import { resolvePremioLook } from './look';
+import { PremioView } from './PremioView';
+import { linhasCampanhas } from './rules';
 import { nomesPremio } from './tabName';
-import { PremioLocked } from './PremioLocked';
-import { PremioTitulo } from './PremioTitulo';
 
 // The stack route `Premio` and the tab `Premios` both show this screen.
 type Navegacao = Pick<AppNavigation, 'navigate' | 'reset'> & {
@@ -25,12 +18,11 @@ type Navegacao = Pick<AppNavigation, 'navigate' | 'reset'> & {
   addListener?: AppNavigation['addListener'];
 };
 
-const BRANCO: [string, string] = ['#FFFFFF', '#FFFFFF'];
-
 /** The customer's campaigns, from the store the timeline fills; a pull loads them again. */
 export function PremioScreen({ navigation }: { navigation: Navegacao }) {
   const [isLoading, setLoading] = useState(false);
   const [, redesenha] = useReducer((n: number) => n + 1, 0);
+  const look = useMemo(() => resolvePremioLook(), []);
 
   useEffect(() => {
     const { nome } = nomesPremio();
@@ -66,32 +58,20 @@ export function PremioScreen({ navigation }: { navigation: Navegacao }) {
     } catch (e) {
       setLoading(false);
       redesenha();
-      Alerta.alert('Erro não identificado. code: cs01');
-      reportaFalha('tela_Campanha__onRefresh', e);
+      avisaFalha('cs01', 'tela_Campanha__onRefresh', e);
     }
   };
 
-  const fundo = BuildConfig.premio?.colorBackground;
-  const logado = Login.status === 2;
   return (
-    <LinearGradient colors={fundo ?? BRANCO} style={$.fill} testID="premio">
-      <OfflineNotice />
-      {logado ? (
-        <FlatList
-          style={[$.fill, { backgroundColor: fundo ? 'transparent' : Theme.colors.graylight }]}
-          data={linhasCampanhas(Campanhas.getCurrent())}
-          keyExtractor={chaveLinha}
-          renderItem={({ item }) => <CardDaLinha linha={item} navigation={navigation} />}
-          ListHeaderComponent={PremioTitulo}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-          testID="premio-lista"
-        />
-      ) : (
-        <PremioLocked onLogin={() => navigation.navigate('Login')} />
-      )}
-      <Loading visible={isLoading} />
-    </LinearGradient>
+    <PremioView
+      look={look}
+      logado={Login.status === 2}
+      linhas={linhasCampanhas(Campanhas.getCurrent())}
+      clienteId={Number(Cliente.getCurrent().id)}
+      isLoading={isLoading}
+      navigation={navigation}
+      onRefresh={onRefresh}
+      onLogin={() => navigation.navigate('Login')}
+    />
   );
 }
-
-const $ = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,10 +5,9 @@ import {
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
 import { TimeLineTab } from '../../../components/TimeLineTab';
 import { NAVIGATOR_NAMES, type NavigatorName } from '../../../services/navigation/tabRoutes';
+import { resolveTabBarLook } from './look';
 import { tabScreens } from './tabScreens';
 
 export type TabName = keyof typeof tabScreens;
@@ -36,9 +35,8 @@ export function initialTab(tabs: readonly TabName[]): TabName {
   return 'Premios';
 }
 
-export function tabBarColor(): string | undefined {
-  return BuildConfig.aba_footer?.colorBackground || Theme.colors.primary;
-}
+// Read at each drawing of a bar, as the build's group stands then.
+export const tabBarColor = (): string | undefined => resolveTabBarLook().fundo;
 
 type TabParams = Record<TabName, undefined>;
 

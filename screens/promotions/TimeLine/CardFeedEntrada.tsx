@@ -1,64 +1,45 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageStyle, Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../../../config/Theme';
-import { settingSet } from '../../../services/settings';
 import { CardButton } from './CardButton';
-
-/** The settings an entry card of the timeline shares (the link and click-and-collect cards). */
-export type EntradaSettings = {
-  backgroundColor?: string | null;
-  cardArredondado?: boolean | null;
-  imagem_show?: boolean | null;
-  btn_show?: boolean | null;
-  colorBtn?: string | null;
-  colorTxtBtn?: string | null;
-};
+import type { EntradaLook } from './look';
 
 type Props = {
   testID: string;
-  settings: EntradaSettings;
-  /** Background when the entry sets none. */
-  background: string | undefined;
-  margin: number;
-  picture: ImageSourcePropType;
+  look: EntradaLook;
   pictureStyle: ImageStyle;
-  label: string;
   onPress: () => void;
 };
 
 /** A picture and a button side by side, both opening the entry. */
-export function CardFeedEntrada(p: Props) {
-  const s = p.settings;
+export function CardFeedEntrada({ testID, look, pictureStyle, onPress }: Props) {
   return (
     <View
-      testID={p.testID}
+      testID={testID}
       style={[
         styles.card,
-        { marginHorizontal: p.margin },
-        { backgroundColor: settingSet(s.backgroundColor, p.background) },
-        s.cardArredondado && [Theme.stylesGeral.containerShadowRadius, styles.rounded],
+        { marginHorizontal: look.margem },
+        { backgroundColor: look.fundo },
+        look.arredondado && [Theme.stylesGeral.containerShadowRadius, styles.rounded],
       ]}
     >
-      {s.imagem_show && (
-        <Pressable onPress={p.onPress} accessibilityRole="imagebutton" accessibilityLabel={p.label}>
-          <Image source={p.picture} resizeMode="contain" style={p.pictureStyle} />
+      {look.comImagem && (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={look.texto}
+        >
+          <Image source={look.imagem} resizeMode="contain" style={pictureStyle} />
         </Pressable>
       )}
-      {s.btn_show && (
+      {look.comBotao && (
         <CardButton
-          label={p.label}
-          accessibilityLabel={p.label}
+          label={look.texto}
+          accessibilityLabel={look.texto}
           height={40}
-          color={settingSet(s.colorBtn, Theme.colors.btnQuaternary)}
-          textColor={settingSet(s.colorTxtBtn, Theme.colors.white)}
-          onPress={p.onPress}
+          color={look.botao.fundo}
+          textColor={look.botao.texto}
+          onPress={onPress}
         />
       )}
     </View>

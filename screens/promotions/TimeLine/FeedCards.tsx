@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import type { AppNavigation } from '../../../services/navigation';
 import { CardFeedConteudo } from '../../../components/cards/CardFeedConteudo';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { NoTracking } from '../../../services/StateStore';
 import type { ItemFeed } from '../../../services/StateStore';
 import { CardFeedCadastro } from './CardFeedCadastro';
 import { CardFeedCampanhas } from './CardFeedCampanhas';
@@ -12,72 +10,55 @@ import { CardFeedCliqueRetire } from './CardFeedCliqueRetire';
 import { CardFeedDescontos } from './CardFeedDescontos';
 import { CardFeedLinkExterno } from './CardFeedLinkExterno';
 import { CardFeedOfertas } from './CardFeedOfertas';
-import {
-  campanhasData,
-  cardOrder,
-  descontosData,
-  HEIGHT_ID,
-  offersData,
-  postProps,
-  showCadastro,
-  showCampanhas,
-  showDescontos,
-  switches,
-  type CardName,
-} from './rules';
+import { HEIGHT_ID, postProps, type Slot } from './rules';
 
 type Props = {
   navigation: AppNavigation;
+  slots: Slot[];
   feeds: ItemFeed[];
   nome: string | null | undefined;
   redirect: string | null;
+  /** A card above the posts tells its height under its id. */
+  onHeight: (id: string, height: number) => void;
 };
 
-function linkEntries() {
-  const group = BuildConfig.linkExternoCard;
-  if (!group) return [];
-  return Array.isArray(group) ? group : [group];
-}
-
 /** The card of one slot, or null for an empty slot. */
-function slotCard(name: Exclude<CardName, 'Feed'>, navigation: AppNavigation): ReactElement | null {
-  switch (name) {
+function slotCard(
+  s: Exclude<Slot, { name: 'Feed' }>,
+  navigation: AppNavigation,
+): ReactElement | null {
+  switch (s.name) {
     case 'CliqueRetire':
-      return switches.cliqueRetire() ? <CardFeedCliqueRetire navigation={navigation} /> : null;
+      return s.shown ? <CardFeedCliqueRetire navigation={navigation} /> : null;
     case 'LinkExterno':
-      if (!switches.linkExterno() || !BuildConfig.linkExternoCard) return null;
+      if (!s.entries) return null;
       return (
         <>
-          {linkEntries().map((entry, i) => (
+          {s.entries.map((entry, i) => (
             <CardFeedLinkExterno key={i} entry={entry} navigation={navigation} />
           ))}
         </>
       );
     case 'Desconto':
-      return showDescontos() ? (
-        <CardFeedDescontos data={descontosData()} navigation={navigation} />
+      return s.data ? <CardFeedDescontos data={s.data} navigation={navigation} /> : null;
+    case 'Oferta':
+      return s.data ? (
+        <CardFeedOfertas data={s.data} favorita={false} navigation={navigation} />
       ) : null;
-    case 'Oferta': {
-      const data = offersData();
-      return data ? <CardFeedOfertas data={data} favorita={false} navigation={navigation} /> : null;
-    }
     case 'Campanha':
-      return showCampanhas() ? (
-        <CardFeedCampanhas data={campanhasData()} navigation={navigation} />
-      ) : null;
+      return s.data ? <CardFeedCampanhas data={s.data} navigation={navigation} /> : null;
     case 'Cadastro':
-      return showCadastro() ? <CardFeedCadastro navigation={navigation} /> : null;
+      return s.shown ? <CardFeedCadastro navigation={navigation} /> : null;
   }
 }
 
 /** The timeline's cards in the build's order; the ones above the posts report their heights. */
-export function FeedCards({ navigation, feeds, nome, redirect }: Props) {
-  const order = cardOrder();
-  const feedAt = order.indexOf('Feed');
+export function FeedCards({ navigation, slots, feeds, nome, redirect, onHeight }: Props) {
+  const feedAt = slots.findIndex((s) => s.name === 'Feed');
   return (
     <>
-      {order.map((name, i) => {
-        if (name === 'Feed') {
+      {slots.map((s, i) => {
+        if (s.name === 'Feed') {
           return (
             <View key="Feed" testID="slot-Feed">
               {feeds.map((post) => (
@@ -91,21 +72,15 @@ export function FeedCards({ navigation, feeds, nome, redirect }: Props) {
             </View>
           );
         }
-        const card = slotCard(name, navigation);
-        if (!card) return <View key={`${name}-${i}`} />;
+        const card = slotCard(s, navigation);
+        if (!card) return <View key={`${s.name}-${i}`} />;
         const measured = feedAt < 0 || i < feedAt;
         return (
           <View
-            key={`${name}-${i}`}
-            testID={`slot-${name}`}
+            key={`${s.name}-${i}`}
+            testID={`slot-${s.name}`}
             onLayout={
-              measured
-                ? (e) =>
-                    NoTracking.setCurrent({
-                      id: HEIGHT_ID[name],
-                      height: e.nativeEvent.layout.height,
-                    })
-                : undefined
+              measured ? (e) => onHeight(HEIGHT_ID[s.name], e.nativeEvent.layout.height) : undefined
             }
           >
             {card}

@@ -16,8 +16,8 @@ import {
 } from '../../../services/StateStore';
 import { refresh, reloadFeeds, type FeedSink } from './actions';
 
-jest.mock('../../../services/service', () => ({
-  ...jest.requireActual('../../../services/service'),
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 // Loads of the home timeline: the four branches of a refresh, and the post reload on a push.
 import { BuildConfig } from '../../../config/BuildConfig';
-import { Alerta } from '../../../services/alert';
 import { events } from '../../../services/events';
-import { reportaFalha, service } from '../../../services/service';
+import { avisaFalha } from '../../../services/falhaTela';
+import { service } from '../../../services/service';
 import type { RespostaOfertas } from '../../../services/service';
 import { isEmptySetting } from '../../../services/settings';
 import {
@@ -36,10 +36,7 @@ export type FeedSink = {
 
 const LOCAL_REFRESH = 'tela_Feed__onRefresh';
 
-function fail(code: string, local: string, error: unknown) {
-  Alerta.alert(`Erro não identificado. code: ${code}`);
-  reportaFalha(local, error);
-}
+const fail = (code: string, local: string, error: unknown) => avisaFalha(code, local, error);
 
 function storeOfertas(sink: FeedSink, resposta: RespostaOfertas) {
   const lists = resposta.ofertas ?? {};

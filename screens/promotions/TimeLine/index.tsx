@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Platform,
@@ -13,15 +12,15 @@ import { stackOf, type AppNavigation } from '../../../services/navigation';
 import { NOTIFICACOES } from '../../../services/inbox';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
+import { ScreenBackground } from '../../../components/ScreenBackground';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
 import { analytics } from '../../../services/analytics';
 import { events } from '../../../services/events';
 import { nativeHandover } from '../../../services/nativeHandover';
 import { lerLista } from '../../../services/listasGuardadas';
 import { reportaFalha } from '../../../services/service';
 import { settingSet } from '../../../services/settings';
-import { Cliente, TabActive } from '../../../services/StateStore';
+import { Cliente, NoTracking, TabActive } from '../../../services/StateStore';
 import type {
   CampanhasLists,
   ItemDesconto,
@@ -30,6 +29,8 @@ import type {
 } from '../../../services/StateStore';
 import { FeedCards } from './FeedCards';
 import { refresh, reloadFeeds, type FeedSink } from './actions';
+import { resolveTimeLineLook } from './look';
+import { timelineSlots } from './rules';
 import { positionStep, trackViews } from './tracking';
 import { useScrollRest } from './scrollRest';
 
@@ -78,6 +79,7 @@ export function FeedScreen({ navigation }: Props) {
   const [, setCampanhas] = useState<CampanhasLists>();
   const [redirect, setRedirect] = useState<string | null>(null);
   const { height } = useWindowDimensions();
+  const look = useMemo(() => resolveTimeLineLook(), []);
 
   // A failed login goes back to the stack's login, not into the tab bar.
   const stack = stackOf(navigation);
@@ -114,13 +116,7 @@ export function FeedScreen({ navigation }: Props) {
   const nome = Cliente.getCurrent().nome;
 
   return (
-    <LinearGradient
-      colors={settingSet(BuildConfig.timeline?.colorBackground, [
-        Theme.colors.graylight ?? '#EEEEEE',
-        Theme.colors.graylight ?? '#EEEEEE',
-      ] as [string, string])}
-      style={styles.page}
-    >
+    <ScreenBackground gradient={look.fundo}>
       <OfflineNotice />
       <ScrollView
         testID="feed-scroll"
@@ -133,15 +129,23 @@ export function FeedScreen({ navigation }: Props) {
           />
         }
       >
-        <FeedCards navigation={navigation} feeds={feeds} nome={nome} redirect={redirect} />
+        <FeedCards
+          navigation={navigation}
+          slots={timelineSlots()}
+          feeds={feeds}
+          nome={nome}
+          redirect={redirect}
+          onHeight={medeCartao}
+        />
         <View style={styles.bottom} />
       </ScrollView>
       <Loading visible={isLoading} />
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
+const medeCartao = (id: string, height: number) => NoTracking.setCurrent({ id, height });
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bottom: { height: 20 },
 });

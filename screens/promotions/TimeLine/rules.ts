@@ -1,5 +1,6 @@
 // What the home timeline draws, read from the build record and the state store at each drawing.
 import { BuildConfig } from '../../../config/BuildConfig';
+import type { LinkExternoCard } from '../../../config/record';
 import { isNotOff, isOn, settingSet } from '../../../services/settings';
 import {
   Campanhas,
@@ -47,18 +48,19 @@ export const HEIGHT_ID: Record<Exclude<CardName, 'Feed'>, string> = {
 const isCardName = (name: string): name is CardName =>
   (DEFAULT_ORDER as readonly string[]).includes(name);
 
-type TimelineGroup = Partial<Record<string, unknown>> | null | undefined;
-const group = (): TimelineGroup => BuildConfig.timeline as TimelineGroup;
+type TimelineGroup = BuildConfig['timeline'] | null | undefined;
+// Read at each drawing: a build without the group keeps the defaults.
+const group = (): TimelineGroup => BuildConfig.timeline;
 
 /** The card order of the build; names the timeline does not know are dropped. */
 export function cardOrder(): CardName[] {
-  const order = group()?.ordemCard;
-  const list = Array.isArray(order) ? (order as string[]) : DEFAULT_ORDER;
-  return list.filter(isCardName);
+  const order: unknown = group()?.ordemCard;
+  const list: readonly unknown[] = Array.isArray(order) ? order : DEFAULT_ORDER;
+  return list.filter((name): name is CardName => typeof name === 'string' && isCardName(name));
 }
 
 // On without a group; with one, only true or null: missing or false is off.
-const shownUnlessMissing = (key: string) => {
+const shownUnlessMissing = (key: 'oferta_show' | 'campanha_show') => {
   const g = group();
   if (!g) return true;
   const v = g[key];
@@ -140,6 +142,59 @@ export function campanhasData(
 }
 
 export const showCadastro = () => !isLoggedIn() && switches.cadastro();
+
+/** Where a slide's picture leads: the game of a playable promotional campaign, else its detail. */
+export function rotaDaCampanha(e: ItemCampanhaTimeline): 'Game' | 'DetalheCampanha' {
+  const c = e.obj;
+  const jogavel =
+    e.tipo === 2 &&
+    Number(c.idcategoria) === 9 &&
+    Boolean(c.btnparticipar) &&
+    Number(c.beneficios) > 0;
+  return jogavel ? 'Game' : 'DetalheCampanha';
+}
+
+/** The shop link cards of the build: one, several, or none. */
+export function linkEntries(
+  cards: BuildConfig['linkExternoCard'] = BuildConfig.linkExternoCard,
+): LinkExternoCard[] {
+  if (!cards) return [];
+  return Array.isArray(cards) ? cards : [cards];
+}
+
+/** One slot of the timeline: the posts, or a card with what it draws (null: an empty slot). */
+export type Slot =
+  | { name: 'Feed' }
+  | { name: 'CliqueRetire' | 'Cadastro'; shown: boolean }
+  | { name: 'LinkExterno'; entries: LinkExternoCard[] | null }
+  | { name: 'Desconto'; data: ItemDesconto[] | null }
+  | { name: 'Oferta'; data: ParOfertas[] | null }
+  | { name: 'Campanha'; data: ItemCampanhaTimeline[] | null };
+
+function slot(name: CardName): Slot {
+  switch (name) {
+    case 'Feed':
+      return { name };
+    case 'CliqueRetire':
+      return { name, shown: switches.cliqueRetire() };
+    case 'Cadastro':
+      return { name, shown: showCadastro() };
+    case 'LinkExterno':
+      return {
+        name,
+        entries: switches.linkExterno() && BuildConfig.linkExternoCard ? linkEntries() : null,
+      };
+    case 'Desconto':
+      return { name, data: showDescontos() ? descontosData() : null };
+    case 'Oferta':
+      return { name, data: offersData() };
+    case 'Campanha':
+      return { name, data: showCampanhas() ? campanhasData() : null };
+  }
+}
+
+/** The timeline's slots in the build's order, each with what it draws now. */
+export const timelineSlots = (): Slot[] => cardOrder().map(slot);
 
 /** Every `@nome`, in any case, replaced by `nome` as written (a "$" in it stays literal). */
 // The name and the texts may come from outside of any kind: only a text is cut or filled in.

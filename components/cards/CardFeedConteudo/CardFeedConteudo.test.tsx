@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { alertLog, clearAlertLog } from '../../services/alert';
-import { reportaFalha, service } from '../../services/service';
-import { Tracking } from '../../services/StateStore';
-import { CardFeedConteudo, type CardFeedConteudoProps } from './CardFeedConteudo';
-import { teaser } from './postText';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { alertLog, clearAlertLog } from '../../../services/alert';
+import { reportaFalha, service } from '../../../services/service';
+import { Tracking } from '../../../services/StateStore';
+import { CardFeedConteudo, type CardFeedConteudoProps } from '.';
+import { teaser } from '../postText';
 
-jest.mock('../../services/service', () => ({
-  ...jest.requireActual('../../services/service'),
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 
