@@ -1,2 +1,6 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootView } from './GestureRoot';
+
 // The gesture library needs its root view on Android and iOS.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+export const GestureRoot = GestureHandlerRootView satisfies GestureRootView;

@@ -1,7 +1,8 @@
-import { View, type ViewProps } from 'react-native';
+// The bundler picks `GestureRoot.native.tsx` (the gesture library's root view) or
+// `GestureRoot.web.tsx` (a plain view); this file gives both twins, and their callers, one type.
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
 
-// The web build needs no root for gestures: a plain view keeps the gesture library out of the
-// start-up code (the zoomable picture loads it when it first shows).
-export function GestureRoot(props: ViewProps) {
-  return <View {...props} />;
-}
+export type GestureRootView = ComponentType<ViewProps>;
+
+export declare const GestureRoot: GestureRootView;

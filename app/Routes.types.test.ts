@@ -2,6 +2,7 @@ import type { LoginScreen } from '../screens/account/Login';
 import type { RegisterScreen } from '../screens/account/Register';
 import type { GameScreen } from '../screens/promotions/Game';
 import type { OfertasScreen } from '../screens/promotions/Oferta';
+import type { TabScreen } from '../screens/promotions/TabNavigators/tabScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RouteScreens } from './Routes';
 
@@ -19,9 +20,12 @@ export function wrongScreens() {
   const zoom: RouteScreens['ImageZoom'] = lazyScreen(() =>
     Promise.resolve(screen<typeof GameScreen>()),
   );
+  // @ts-expect-error a tab gets no route parameters: the game cannot be a tab's screen
+  const aba: TabScreen = screen<typeof GameScreen>();
   const fine: RouteScreens['Register'] = screen<typeof RegisterScreen>();
   const tab: RouteScreens['Oferta'] = screen<typeof OfertasScreen>();
-  return [register, busca, menu, zoom, fine, tab];
+  const bar: TabScreen = screen<typeof OfertasScreen>();
+  return [register, busca, menu, zoom, aba, fine, tab, bar];
 }
 
 test('a screen registered under a route must take what that route passes', () => {

@@ -1,4 +1,7 @@
-import type { FontesEmSilencio } from './iconFonts.types';
+// The bundler picks `iconFonts.native.ts` (fonts inside the app) or `iconFonts.web.ts` (fetched
+// fonts that may fail); this file gives both twins, and their callers, one type.
 
-// The phones carry the icon fonts inside the app: nothing is fetched, nothing can fail.
-export const fontesEmSilencio: FontesEmSilencio = () => undefined;
+/** Makes a font that cannot load (offline, a flaky network) fall back quietly. */
+export type FontesEmSilencio = () => void;
+
+export declare const fontesEmSilencio: FontesEmSilencio;

@@ -1,7 +1,7 @@
 // Loading expo-font registers its web module, the one every icon loads its font through.
 import 'expo-font';
 
-import type { FontesEmSilencio } from './iconFonts.types';
+import type { FontesEmSilencio } from './iconFonts';
 
 type CarregaFonte = (nome: string, recurso: unknown) => Promise<void> | undefined;
 type Modulos = { expo?: { modules?: { ExpoFontLoader?: { loadAsync: CarregaFonte } } } };
@@ -14,7 +14,7 @@ let feito = false;
  * keeps the font for later; but the rejection escapes every icon as an uncaught error. It is
  * caught here, once, where the fonts are loaded: the glyphs fall back to the system's drawing.
  */
-export const fontesEmSilencio: FontesEmSilencio = () => {
+export const fontesEmSilencio = (() => {
   const carregador = (globalThis as Modulos).expo?.modules?.ExpoFontLoader;
   if (feito || !carregador) return;
   feito = true;
@@ -22,4 +22,4 @@ export const fontesEmSilencio: FontesEmSilencio = () => {
   carregador.loadAsync = function (nome, recurso) {
     return original.call(this, nome, recurso)?.catch(() => undefined);
   };
-};
+}) satisfies FontesEmSilencio;

@@ -6,6 +6,7 @@ import { reportaFalha } from '../services/service';
 import { lazyScreen } from './lazyScreen';
 import { protegeTela } from './protegeTela';
 import { TENTAR_DE_NOVO, TITULO_SEM_CARGA, VOLTAR } from './TelaNaoCarregou';
+import { fakeNavigation } from '../test/navigation';
 
 jest.mock('../services/service', () => ({
   ...jest.requireActual('../services/service'),
@@ -28,7 +29,7 @@ function loader(vezes: number) {
 }
 
 const props = (canGoBack = true): Props => ({
-  navigation: { canGoBack: () => canGoBack, goBack: jest.fn() },
+  navigation: fakeNavigation({ canGoBack: () => canGoBack }),
   route: { name: 'ListaCompra' },
 });
 

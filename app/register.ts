@@ -1,10 +1,7 @@
-import { AppRegistry } from 'react-native';
+// The bundler picks `register.native.ts` (the phones start the registered component) or
+// `register.web.ts` (mounted on the page); this file gives both twins, and their callers, one type.
+import type { ComponentType } from 'react';
 
-import type { RegisterRoot } from './register.types';
+export type RegisterRoot = (name: string, component: ComponentType) => void;
 
-// Native projects made by Expo's prebuild start the component "main"; the alias keeps them
-// starting while the build's own name is the registered one.
-export const registerRoot: RegisterRoot = (name, component) => {
-  AppRegistry.registerComponent(name, () => component);
-  if (name !== 'main') AppRegistry.registerComponent('main', () => component);
-};
+export declare const registerRoot: RegisterRoot;

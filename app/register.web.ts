@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import type { RegisterRoot } from './register.types';
+import type { RegisterRoot } from './register';
 
 // In the browser nothing starts a registered component by itself: mount it on the page's root.
-export const registerRoot: RegisterRoot = (name, component) => {
+export const registerRoot = ((name, component) => {
   AppRegistry.registerComponent(name, () => component);
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-};
+}) satisfies RegisterRoot;

@@ -1,4 +1,7 @@
-import type { MarkRoute } from './routeMarker.types';
+// The bundler picks `routeMarker.native.ts` (nothing to mark) or `routeMarker.web.ts` (the page's
+// root carries the route); this file gives both twins, and their callers, one type.
 
-// Phones have nothing to mark: the browser twin exposes the route to the test rig.
-export const markRoute: MarkRoute = () => undefined;
+/** Called with the focused route each time the stack changes. */
+export type MarkRoute = (name: string) => void;
+
+export declare const markRoute: MarkRoute;

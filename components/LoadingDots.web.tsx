@@ -1,10 +1,9 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { semantic } from '../config/Theme';
+import type { LoadingDotsProps, LoadingDotsView } from './LoadingDots';
 
-type Props = { size?: number; color?: string };
-
-// The phones' dots (LoadingDots.tsx), drawn by the browser's own animation: a script-driven
+// The phones' dots (LoadingDots.native.tsx), drawn by the browser's own animation: a script-driven
 // loop would take the page's one thread from the start-up work on a slow phone.
 const CYCLE = 1400;
 const DELAYS = [0, 160, 320];
@@ -44,7 +43,10 @@ const styles = StyleSheet.create({
 const DOTS = [styles.dot0, styles.dot1, styles.dot2];
 
 /** Three dots that grow and shrink in turn; all three stay in sight. */
-export function LoadingDots({ size = 100, color = semantic.onDark }: Props) {
+export const LoadingDots = function LoadingDots({
+  size = 100,
+  color = semantic.onDark,
+}: LoadingDotsProps) {
   const dot = size / 4;
   return (
     <View
@@ -63,4 +65,4 @@ export function LoadingDots({ size = 100, color = semantic.onDark }: Props) {
       ))}
     </View>
   );
-}
+} satisfies LoadingDotsView;

@@ -4,6 +4,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
 import { events } from '../services/events';
 import { menuBesideBell, NotificationBell } from './NotificationBell';
+import { fakeNavigation } from '../test/navigation';
 
 // Glyphs drawn as text naming glyph, size and colour, so the test can read them.
 jest.mock('./icons/Entypo', () => {
@@ -18,7 +19,7 @@ afterEach(() => {
   BuildConfig.menu_topo = original;
 });
 
-const navigation = () => ({ navigate: jest.fn() });
+const navigation = () => fakeNavigation();
 const emit = (count: number) => act(async () => events.emit('updateNotifications', count));
 
 test('the bell follows updateNotifications: hidden at 0, badge with the count otherwise', async () => {

@@ -11,18 +11,7 @@ import {
   Tracking,
   type ClienteRecord,
 } from './StateStore';
-
-// The phone's secure store, in memory; `mockSecure` is inspected by the tests.
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecure.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecure.delete(key);
-  }),
-}));
+import { secure } from '../test/secureStoreMock';
 
 const secureSet = ExpoSecureStore.setItemAsync as jest.Mock;
 const storageSet = AsyncStorage.setItem as jest.Mock;
@@ -38,7 +27,7 @@ function record(members: Partial<ClienteRecord> & Record<string, unknown>): Clie
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockSecure.clear();
+  secure.clear();
   jest.clearAllMocks();
   Cliente.setNewCliente();
 });
@@ -207,7 +196,7 @@ describe('storeCurrent / loadStored / removeStored', () => {
     expect(parsed).toMatchObject({ nome: 'ANA', cpfcnpj: '12345678909', urlloja: 'u' });
     expect(text).not.toContain('s3cr3t');
     expect(text).not.toContain('jwt');
-    expect(mockSecure.get(SENHA_KEY)).toBe('s3cr3t');
+    expect(secure.get(SENHA_KEY)).toBe('s3cr3t');
   });
 
   test('the stored text never holds the password through login, profile edit and push id save', async () => {
@@ -232,7 +221,7 @@ describe('storeCurrent / loadStored / removeStored', () => {
       expect(text).not.toContain(typed);
       expect(JSON.parse(text)).not.toHaveProperty('senha');
       expect(text).not.toContain('jwt-abc');
-      expect(mockSecure.get(SENHA_KEY)).toBe(typed);
+      expect(secure.get(SENHA_KEY)).toBe(typed);
     }
     expect(JSON.parse((await stored('cliente'))!)).toMatchObject({
       nome: 'ANA M',
@@ -241,10 +230,10 @@ describe('storeCurrent / loadStored / removeStored', () => {
   });
 
   test('storing a record with an empty password removes the stored one', async () => {
-    mockSecure.set(SENHA_KEY, 'old');
+    secure.set(SENHA_KEY, 'old');
     Cliente.setCurrent(record({ nome: 'ANA', senha: '' }));
     await Cliente.storeCurrent();
-    expect(mockSecure.has(SENHA_KEY)).toBe(false);
+    expect(secure.has(SENHA_KEY)).toBe(false);
   });
 
   test.each([
@@ -285,7 +274,7 @@ describe('storeCurrent / loadStored / removeStored', () => {
     const loaded = await Cliente.loadStored();
     expect(loaded).toMatchObject({ id: 9, nome: 'LUIS', senha: 'legado' });
     expect(loaded).not.toHaveProperty('token');
-    expect(mockSecure.get(SENHA_KEY)).toBe('legado');
+    expect(secure.get(SENHA_KEY)).toBe('legado');
     const text = (await stored('cliente'))!;
     expect(text).not.toContain('legado');
     expect(text).not.toContain('t-old');
@@ -318,7 +307,7 @@ describe('storeCurrent / loadStored / removeStored', () => {
     ['{"nome":"ANA","receberoferta":"sim"}'],
   ])('a stored text %s is moved aside, heard once, and loads as none', async (text) => {
     await AsyncStorage.setItem('cliente', text);
-    mockSecure.set(SENHA_KEY, 'keep');
+    secure.set(SENHA_KEY, 'keep');
     const heard = jest.fn();
 
     await expect(Cliente.loadStored(heard)).resolves.toBeNull();
@@ -327,7 +316,7 @@ describe('storeCurrent / loadStored / removeStored', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledWith(expect.any(String));
     // Nothing else stored is touched.
-    expect(mockSecure.get(SENHA_KEY)).toBe('keep');
+    expect(secure.get(SENHA_KEY)).toBe('keep');
     await expect(Cliente.loadStored(heard)).resolves.toBeNull();
     expect(heard).toHaveBeenCalledTimes(1);
   });
@@ -359,15 +348,15 @@ describe('storeCurrent / loadStored / removeStored', () => {
     await Cliente.storeCurrent();
     await Cliente.removeStored();
     expect(await stored('cliente')).toBeNull();
-    expect(mockSecure.has(SENHA_KEY)).toBe(false);
+    expect(secure.has(SENHA_KEY)).toBe(false);
     await expect(Cliente.loadStored()).resolves.toBeNull();
   });
 
   test('removeStored still removes the password when the key-value store fails, and reports it', async () => {
-    mockSecure.set(SENHA_KEY, 'pw');
+    secure.set(SENHA_KEY, 'pw');
     (AsyncStorage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('io'));
     await expect(Cliente.removeStored()).rejects.toThrow('io');
-    expect(mockSecure.has(SENHA_KEY)).toBe(false);
+    expect(secure.has(SENHA_KEY)).toBe(false);
   });
 });
 

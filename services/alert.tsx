@@ -1,20 +1,18 @@
-import { Alert } from 'react-native';
+// The bundler picks `alert.native.tsx` (the system's alert) or `alert.web.tsx` (the app's own
+// dialog); this file gives both twins, and their callers, one type.
+import type { ReactElement } from 'react';
 
-import type { AlertaApi } from './alert.types';
-import { makeEntry, record } from './alertLog';
+import type { AlertButton, AlertOptions } from './alertLog';
 
-export type { AlertButton, AlertEntry, AlertOptions } from './alert.types';
+export type { AlertButton, AlertEntry, AlertOptions } from './alertLog';
 export { alertLog, clearAlertLog } from './alertLog';
 
-export const Alerta: AlertaApi = {
-  alert(title, message, buttons, options) {
-    const entry = makeEntry(title, message, buttons, options);
-    record(entry);
-    Alert.alert(entry.title, entry.message, entry.buttons, { cancelable: entry.cancelable });
-  },
+export type AlertaApi = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 };
 
-/** The native alert draws itself; the root mounts this on every platform. */
-export function AlertHost(): null {
-  return null;
-}
+/** What the root mounts on every platform to draw the alerts (nothing where the system draws). */
+export type AlertHostView = () => ReactElement | null;
+
+export declare const Alerta: AlertaApi;
+export declare const AlertHost: AlertHostView;

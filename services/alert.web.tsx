@@ -2,11 +2,17 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { neutrals } from '../config/Theme';
-import type { AlertaApi, AlertButton, AlertEntry } from './alert.types';
-import { makeEntry, record } from './alertLog';
+import type { AlertaApi, AlertHostView } from './alert';
+import {
+  makeEntry,
+  record,
+  type AlertButton,
+  type AlertEntry,
+  type AlertOptions,
+} from './alertLog';
 import { alertColors, alertFonts } from './alertTheme';
 
-export type { AlertButton, AlertEntry, AlertOptions } from './alert.types';
+export type { AlertButton, AlertEntry, AlertOptions } from './alertLog';
 export { alertLog, clearAlertLog } from './alertLog';
 
 // React Native's Alert does nothing in a browser, so the web build draws its own dialog.
@@ -26,20 +32,20 @@ function subscribe(listener: () => void) {
   };
 }
 
-export const Alerta: AlertaApi = {
-  alert(title, message, buttons, options) {
+export const Alerta = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     const entry = makeEntry(title, message, buttons, options);
     record(entry);
     setQueue([...queue, entry]);
   },
-};
+} satisfies AlertaApi;
 
 function close(entry: AlertEntry, button?: AlertButton) {
   setQueue(queue.filter((e) => e !== entry));
   button?.onPress?.();
 }
 
-export function AlertHost() {
+export const AlertHost = function AlertHost() {
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
@@ -91,7 +97,7 @@ export function AlertHost() {
       </Pressable>
     </Modal>
   );
-}
+} satisfies AlertHostView;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,4 +1,18 @@
-import type { AlertButton, AlertEntry, AlertOptions } from './alert.types';
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertOptions = { cancelable?: boolean };
+
+/** One alert as it was asked for; tests read these back and may press a button themselves. */
+export type AlertEntry = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
 
 // Kept for the whole run so tests (jest and the browser) can read what the customer was shown.
 const log: AlertEntry[] = [];

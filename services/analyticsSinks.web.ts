@@ -12,10 +12,10 @@ declare global {
   }
 }
 
-export const platformSinks: PlatformSinks = {
+export const platformSinks = {
   sinks: [inert('firebase'), inert('facebook')],
   record: true,
   expose(log) {
     if (typeof window !== 'undefined') window.__analytics = log;
   },
-};
+} satisfies PlatformSinks;

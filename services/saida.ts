@@ -42,3 +42,22 @@ export async function abreForaDoApp(link: unknown, local: string): Promise<boole
     return false;
   }
 }
+
+/** Only web pages are shown: a server link must never run script in the app's own page. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/** What a web view asks before it loads an address: the page's own, or one it links to. */
+export type PedidoDeCarga = { url: string; isTopFrame?: boolean };
+
+/**
+ * Whether a web view may load `url` itself: only web pages (and the blank page frames start
+ * from). A link of any other scheme that the page itself follows goes through the rule for
+ * links that leave the app, never straight to the system; one in an inner frame is dropped.
+ */
+export function carregaNaPagina({ url, isTopFrame }: PedidoDeCarga, local: string): boolean {
+  if (isWebAddress(url) || url === 'about:blank') return true;
+  if (isTopFrame !== false) void abreForaDoApp(url, local);
+  return false;
+}

@@ -3,6 +3,7 @@
  */
 import type { SandboxHandle } from '../sandbox/control';
 import type { Registro } from '../sandbox/control-state';
+import { fakeNavigation } from '../test/navigation';
 
 type Modulos = {
   service: typeof import('./service').service;
@@ -12,15 +13,6 @@ type Modulos = {
   reportaFalha: typeof import('./service').reportaFalha;
   BuildConfig: typeof import('../config/BuildConfig').BuildConfig;
 };
-
-jest.mock('expo-secure-store', () => {
-  const m = new Map<string, string>();
-  return {
-    getItemAsync: async (k: string) => m.get(k) ?? null,
-    setItemAsync: async (k: string, v: string) => void m.set(k, v),
-    deleteItemAsync: async (k: string) => void m.delete(k),
-  };
-});
 
 let sb: SandboxHandle;
 let m: Modulos;
@@ -83,7 +75,8 @@ const NAO_NOSSOS = new Set(['host', 'connection', 'content-length', 'transfer-en
 /** The headers the client set, in the order they went out. */
 const cabecalhos = (r: Registro) => r.rawHeaders.filter(([n]) => !NAO_NOSSOS.has(n.toLowerCase()));
 
-function conjunto(nome: 'comuns' | 'versao' | 'pixel'): [string, string][] {
+function conjunto(nome: 'comuns' | 'versao' | 'pixel' | 'nenhum'): [string, string][] {
+  if (nome === 'nenhum') return [];
   const json: [string, string][] = [
     ['Accept', 'application/json'],
     ['Content-Type', 'application/json'],
@@ -111,7 +104,7 @@ type Caso = {
   method: 'GET' | 'POST';
   path: () => string;
   query?: () => string;
-  headers: 'comuns' | 'versao' | 'pixel';
+  headers: 'comuns' | 'versao' | 'pixel' | 'nenhum';
   /** Exact body text; a function when it depends on the record. */
   body?: () => string;
 };
@@ -332,6 +325,12 @@ const casos = (): Record<Operacao, Caso> => ({
     headers: 'comuns',
     body: () => '{}',
   },
+  getRegulamento: {
+    chamada: () => m.service.getRegulamento(sb.url + '/arquivos/regulamentos/21.html'),
+    method: 'GET',
+    path: () => '/arquivos/regulamentos/21.html',
+    headers: 'nenhum',
+  },
   getPixelTracking2: {
     chamada: () =>
       m.service.getPixelTracking2(
@@ -406,6 +405,7 @@ const OPERACOES = [
   'getFeeds',
   'getFeedsFavoritos',
   'postFavorito',
+  'getRegulamento',
   'getVersion',
   'getLojasTabloide',
   'getCampanhaAtiva',
@@ -438,7 +438,12 @@ test.each(OPERACOES)('%s sends its request exactly', async (op) => {
 });
 
 describe('offline', () => {
-  const semGuarda: readonly string[] = ['getVersion', 'getLojasTabloide', 'getPixelTracking2'];
+  const semGuarda: readonly string[] = [
+    'getVersion',
+    'getLojasTabloide',
+    'getPixelTracking2',
+    'getRegulamento',
+  ];
 
   test.each(OPERACOES.filter((o) => !semGuarda.includes(o)))(
     '%s fails at once with the alert and sends nothing',
@@ -589,7 +594,9 @@ describe('certificate step', () => {
             'postHistoricoDeCompras',
           ].includes(o) &&
           !o.startsWith('getPixel') &&
-          o !== 'postGeolocation',
+          o !== 'postGeolocation' &&
+          // A plain GET of the file store, as a browser would: no certificate of the record.
+          o !== 'getRegulamento',
       ),
     ],
   ];
@@ -763,7 +770,7 @@ test('a 401 followed by a refused re-login leaves no stored customer and the sta
   rec().senha = 'outra';
   const r = await m.service.getFeeds();
   expect(r.status).toBe(401);
-  const navigation = { reset: jest.fn() };
+  const navigation = fakeNavigation();
   expect(m.validaRequest(navigation, r, 'feeds')).toEqual({ success: false, data: null });
   expect(TokenJWT.current).toBeNull();
   for (let i = 0; i < 100 && !navigation.reset.mock.calls.length; i++)

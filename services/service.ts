@@ -38,6 +38,7 @@ export const service = {
   getFeeds: promocoes.getFeeds,
   getFeedsFavoritos: promocoes.getFeedsFavoritos,
   postFavorito: promocoes.postFavorito,
+  getRegulamento: promocoes.getRegulamento,
   // start-up checks
   getVersion: inicio.getVersion,
   getLojasTabloide: inicio.getLojasTabloide,

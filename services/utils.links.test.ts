@@ -1,14 +1,12 @@
 import { BuildConfig } from '../config/BuildConfig';
-import { Cliente, TokenJWT } from './StateStore';
+import { TokenJWT } from './StateStore';
 import type { ClienteRecord } from './StateStore';
 import { linkExterno, mensagemPedido, msgWhatsapp, tamanhoLinkWhatsapp } from './utils';
+import { clienteAtual } from '../test/factories';
 
 const AGORA = new Date(2024, 2, 5, 7, 8, 9);
 
-function cliente(campos: Partial<ClienteRecord>): void {
-  Cliente.setNewCliente();
-  Object.assign(Cliente.getCurrent(), campos);
-}
+const cliente = clienteAtual;
 
 const COMPLETO: Partial<ClienteRecord> = {
   nome: 'Maria Souza',

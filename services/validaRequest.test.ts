@@ -3,17 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alertLog, clearAlertLog } from './alert';
 import { Cliente, Internet, Login, TokenJWT, type ClienteRecord } from './StateStore';
 import { validaRequest, type RespostaValidavel } from './validaRequest';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => {
-    mockSecure.set(key, value);
-  }),
-  deleteItemAsync: jest.fn(async (key: string) => {
-    mockSecure.delete(key);
-  }),
-}));
+import { secure } from '../test/secureStoreMock';
+import { fakeNavigation } from '../test/navigation';
+import { clienteAtual } from '../test/factories';
 
 // The platform, answering by path; every request the client sends is kept.
 type Resposta = { status: number; body?: string } | Error;
@@ -30,18 +22,16 @@ beforeAll(() => {
   }) as typeof fetch;
 });
 
-const navigation = { reset: jest.fn() };
+const navigation = fakeNavigation();
 
-function cliente(extra: Partial<ClienteRecord> = {}): ClienteRecord {
-  Cliente.setNewCliente();
-  return Object.assign(Cliente.getCurrent(), {
+const cliente = (extra: Partial<ClienteRecord> = {}) =>
+  clienteAtual({
     id: 77,
     nome: 'Marina Souza',
     cpfcnpj: '39053344705',
     senha: 'segredo1',
     ...extra,
   });
-}
 
 beforeEach(async () => {
   respostas.clear();
@@ -54,7 +44,7 @@ beforeEach(async () => {
   Login.autologin = true;
   cliente();
   await AsyncStorage.setItem('cliente', JSON.stringify({ id: 77, nome: 'Marina Souza' }));
-  mockSecure.set('cliente.senha', 'segredo1');
+  secure.set('cliente.senha', 'segredo1');
 });
 
 const alertas = () => alertLog().map((a) => [a.title, a.message ?? '']);
@@ -231,7 +221,7 @@ describe('expired login (401)', () => {
 
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
     expect(await AsyncStorage.getItem('cliente')).toBeNull();
-    expect(mockSecure.has('cliente.senha')).toBe(false);
+    expect(secure.has('cliente.senha')).toBe(false);
     expect(Login.status).toBe(0);
     expect(Login.autologin).toBe(false);
     expect(Cliente.getCurrent()).toMatchObject({ id: 0, cpfcnpj: '', senha: '' });

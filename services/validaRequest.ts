@@ -8,7 +8,15 @@ import {
 } from './api/pixels';
 import type { RespostaCliente, RetornoApi } from './api/types';
 import { service } from './service';
-import { Cliente, Login, TokenJWT } from './StateStore';
+import {
+  comoVisitante,
+  loginAceito,
+  loginIncompleto,
+  loginRecusado,
+  logout,
+  sessaoExpirada,
+} from './session';
+import { Cliente } from './StateStore';
 
 /** `success` only for status 200; `data` is then the answer's data, else null. */
 export type RetornoValidado<T = unknown> = { success: boolean; data: T | null };
@@ -69,25 +77,18 @@ async function trataRelogin(
   res: RetornoApi<RespostaCliente>,
 ) {
   if (res.status === 200) {
-    Login.status = 2;
-    Cliente.setCurrent(res.data);
-    TokenJWT.current = res.data.token ?? '';
+    loginAceito(res.data);
     return;
   }
-  Login.status = 0;
+  comoVisitante();
   if (res.status === 451) {
     Alerta.alert('Ops,', juntaValores(res.data?.messageError?.message));
-    const cliente = res.data?.cliente;
-    if (cliente) {
-      Cliente.setCurrent(cliente);
-      TokenJWT.current = cliente.token ?? '';
-    }
+    loginIncompleto(res.data?.cliente);
   } else {
-    Cliente.setNewCliente();
-    Login.autologin = false;
+    loginRecusado();
   }
   try {
-    await Cliente.removeStored();
+    await logout();
   } finally {
     // The login was refused: the customer goes to the login screen even if forgetting failed.
     paraLogin(navigation);
@@ -105,12 +106,12 @@ function temCredenciais(): boolean {
 }
 
 /** The login expired: drop the token and log in again in the background. */
-function sessaoExpirada(
+function reloginEmSegundoPlano(
   navigation: NavegacaoValidacao | undefined,
   retorno: unknown,
   label: string,
 ) {
-  TokenJWT.current = null;
+  sessaoExpirada();
   let relogin: Promise<RetornoApi<RespostaCliente>>;
   try {
     relogin = service.getCliente();
@@ -152,10 +153,10 @@ export function validaRequest<T = unknown>(
     // A visitor or a first start has no credentials to log in again with: a re-login with an
     // empty record is refused and would send the visitor to the login screen.
     if (status === 401 && temCredenciais()) {
-      sessaoExpirada(navigation, retorno, label);
+      reloginEmSegundoPlano(navigation, retorno, label);
       return falha;
     }
-    if (status === 401) TokenJWT.current = null;
+    if (status === 401) sessaoExpirada();
     if (status === 403) {
       Alerta.alert('Ops...', 'Aguarde um momento e tente novamente.');
       pixel(label, percentEncode(textoResposta(retorno)));

@@ -9,6 +9,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The phone's keychain / keystore, in memory (`secure` of `test/secureStoreMock` is its map).
+jest.mock('expo-secure-store', () => require('./secureStoreMock').secureStoreMock);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -11,6 +11,7 @@ import { LISTA_COMPRA_KEY } from '../../services/listaCompra';
 import { redimensiona } from '../../test/resizeWindow';
 import { CardOfertas, type CardOfertasProps } from './CardOfertas';
 import { coresDoPreco, tituloDoCartao } from './ofertaCard';
+import { fakeNavigation } from '../../test/navigation';
 
 jest.mock('../../services/api/pixels', () => ({
   ...jest.requireActual('../../services/api/pixels'),
@@ -26,15 +27,14 @@ const MENU = BuildConfig.menu;
 
 function navegacao() {
   const focos: (() => void)[] = [];
-  return {
-    navigate: jest.fn(),
+  return fakeNavigation({
     addListener: jest.fn((_e: 'focus', f: () => void) => {
       focos.push(f);
       return () => focos.splice(focos.indexOf(f), 1);
     }),
     foca: () => focos.forEach((f) => f()),
     focos,
-  };
+  });
 }
 
 const base = (over: Partial<CardOfertasProps> = {}): CardOfertasProps => ({

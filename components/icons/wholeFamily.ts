@@ -1,7 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 
-import { loaders } from './wholeFamilyLoaders';
-import type { WholeFamily, WholeIcon } from './wholeFamily.types';
+import { loaders, type WholeFamily, type WholeIcon } from './wholeFamilyLoaders';
 
 export type { WholeFamily, WholeIcon };
 

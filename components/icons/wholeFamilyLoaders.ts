@@ -1,17 +1,17 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// The bundler picks `wholeFamilyLoaders.native.ts` (the whole families at hand) or
+// `wholeFamilyLoaders.web.ts` (each fetched with its first glyph); this file gives both twins,
+// and their callers, one type.
+import type { ComponentType } from 'react';
 
-import type { WholeFamilyLoaders, WholeIcon } from './wholeFamily.types';
+export type WholeFamily = 'Entypo' | 'FontAwesome' | 'FontAwesome5' | 'MaterialCommunityIcons';
 
-const at = (icon: unknown) => async () => icon as WholeIcon;
+export type WholeIcon = ComponentType<{
+  name: string;
+  size: number;
+  color?: string;
+  testID?: string;
+}> & { glyphMap?: object };
 
-// The phones hold the whole app in one bundle: the library's whole families are at hand, for
-// glyphs the platform names at run time (the menu's links).
-export const loaders: WholeFamilyLoaders = {
-  Entypo: at(Entypo),
-  FontAwesome: at(FontAwesome),
-  FontAwesome5: at(FontAwesome5),
-  MaterialCommunityIcons: at(MaterialCommunityIcons),
-};
+export type WholeFamilyLoaders = Record<WholeFamily, () => Promise<WholeIcon>>;
+
+export declare const loaders: WholeFamilyLoaders;

@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 
-import type { WholeFamilyLoaders, WholeIcon } from './wholeFamily.types';
+import type { WholeFamilyLoaders, WholeIcon } from './wholeFamilyLoaders';
 
 // The library's whole glyph maps, for glyphs the platform names at run time (the menu's links):
 // each fetched the first time one of its glyphs is drawn, so the start carries only the glyphs
@@ -11,7 +11,7 @@ const map = (m: { default: unknown }) => m.default as Glyphs;
 const set = (glyphs: Glyphs, font: string, file: number) =>
   createIconSet(glyphs, font, file) as unknown as WholeIcon;
 
-export const loaders: WholeFamilyLoaders = {
+export const loaders = {
   Entypo: () =>
     import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json')
       .then(map)
@@ -55,4 +55,4 @@ export const loaders: WholeFamilyLoaders = {
           Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
         }) as unknown as WholeIcon,
     ),
-};
+} satisfies WholeFamilyLoaders;

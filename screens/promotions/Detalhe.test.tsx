@@ -8,6 +8,7 @@ import { Cliente } from '../../services/StateStore';
 import { DetalheFeed } from './Detalhe';
 import { FavoritoScreen } from './Favorito';
 import { ImageZoomScreen } from './ImageZoom';
+import { fakeNavigation } from '../../test/navigation';
 
 jest.mock('../../services/api/pixels', () => ({
   ...jest.requireActual('../../services/api/pixels'),
@@ -35,7 +36,7 @@ afterEach(() => {
   (BuildConfig as { timeline: unknown }).timeline = TIMELINE;
 });
 
-const nav = () => ({ navigate: jest.fn(), setOptions: jest.fn(), reset: jest.fn() });
+const nav = () => fakeNavigation();
 
 async function detail(params: Record<string, unknown> = {}) {
   const n = nav();

@@ -109,3 +109,14 @@ export async function postFavorito(idEntidade: string, avaliacao: number): Promi
   );
   return { status: res.status, msg: null, body };
 }
+
+/**
+ * The rules text of a campaign, from its address: a plain GET (no API headers, no offline guard,
+ * the address as given). A failure, an answer that is not a success or a body that cannot be
+ * read gives "".
+ */
+export function getRegulamento(endereco: string): Promise<string> {
+  return fetch(endereco)
+    .then((resposta) => (resposta.ok ? resposta.text() : ''))
+    .catch(() => '');
+}

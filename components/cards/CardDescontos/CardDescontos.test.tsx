@@ -10,6 +10,7 @@ import { service } from '../../../services/service';
 import type { ItemDesconto } from '../../../services/StateStore';
 import { redimensiona } from '../../../test/resizeWindow';
 import { CardDescontos } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -27,7 +28,7 @@ const ativa = jest.mocked(service.postAtivaDesconto);
 const MENU = BuildConfig.menu;
 
 function navegacao() {
-  return { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return fakeNavigation();
 }
 
 const desconto = (over: Partial<ItemDesconto> = {}): ItemDesconto => ({

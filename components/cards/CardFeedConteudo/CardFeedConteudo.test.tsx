@@ -7,6 +7,7 @@ import { reportaFalha, service } from '../../../services/service';
 import { Tracking } from '../../../services/StateStore';
 import { CardFeedConteudo, type CardFeedConteudoProps } from '.';
 import { teaser } from '../postText';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -30,7 +31,7 @@ afterEach(() => {
   (BuildConfig as { timeline: unknown }).timeline = TIMELINE;
 });
 
-const nav = () => ({ navigate: jest.fn() });
+const nav = () => fakeNavigation();
 async function card(props: Partial<CardFeedConteudoProps> = {}) {
   const n = nav();
   await render(

@@ -7,6 +7,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { Cliente, Internet, Login } from '../../../services/StateStore';
 import { ContatoScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 let resposta: unknown;
 const pixels: string[] = [];
@@ -34,7 +35,7 @@ beforeEach(() => {
 afterEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => realOS }));
 
 async function envia() {
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <ContatoScreen
       navigation={navigation as never}

@@ -7,6 +7,8 @@ import { analytics } from '../../../services/analytics';
 import { reportaFalha, service } from '../../../services/service';
 import { Cliente, Config, Login } from '../../../services/StateStore';
 import { ContatoScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
+import { clienteAtual } from '../../../test/factories';
 
 // The error pixel, whichever way a failure reaches it (the screen's helper or the client).
 jest.mock('../../../services/api/pixels', () => ({
@@ -24,10 +26,7 @@ const realOS = Platform.OS;
 const setOS = (os: string) =>
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 
-function cliente(dados: Record<string, unknown>) {
-  Cliente.setNewCliente();
-  Object.assign(Cliente.getCurrent(), dados);
-}
+const cliente = clienteAtual;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,7 +51,7 @@ afterEach(() => {
 });
 
 async function abre() {
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <ContatoScreen
       navigation={navigation as never}

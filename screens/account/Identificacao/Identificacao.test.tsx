@@ -4,6 +4,7 @@ import { processColor } from 'react-native';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { Cliente, Config, Login } from '../../../services/StateStore';
+import { fakeNavigation } from '../../../test/navigation';
 import { IdentificacaoScreen } from '.';
 import { TutorialScreen } from '../Tutorial';
 import { tutorial } from '../Tutorial/pages';
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 function navigation() {
-  return { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
+  return fakeNavigation();
 }
 
 async function showIdentificacao(nav = navigation()) {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { resetTo, type AppScreenProps } from '../../../services/navigation';
-import { Login } from '../../../services/StateStore';
+import { comoVisitante } from '../../../services/session';
 import { IdentificacaoView } from './IdentificacaoView';
 import { resolveIdentificacaoLook } from './look';
 
@@ -12,7 +12,7 @@ export function IdentificacaoScreen({ navigation }: Props) {
 
   // On this screen the customer is a visitor until a login succeeds.
   useEffect(() => {
-    Login.status = 0;
+    comoVisitante();
   }, []);
 
   return (
@@ -21,7 +21,7 @@ export function IdentificacaoScreen({ navigation }: Props) {
       onLogin={() => navigation.navigate('Login')}
       onCadastrar={() => navigation.navigate('Register')}
       onVisitante={() => {
-        Login.status = 0;
+        comoVisitante();
         // Back from the tutorial must never return to this chooser.
         resetTo(navigation, 'Tutorial');
       }}

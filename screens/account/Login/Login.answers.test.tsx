@@ -3,9 +3,14 @@
  * failure (its code or the failure text, its pixel), never a login or a recovery prompt.
  */
 import { pixelLocals, setUpStandIn } from '../../../test/standIn';
-import { alerts, freshRun, settled, showLogin, storedCliente, typeAndLogin } from './loginTestKit';
-
-jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
+import {
+  alerts,
+  freshRun,
+  settled,
+  showLogin,
+  storedCliente,
+  typeAndLogin,
+} from '../../../test/loginKit';
 
 const rig = setUpStandIn();
 beforeEach(() => freshRun(rig));

@@ -5,9 +5,7 @@
 import { processColor } from 'react-native';
 
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
-import { alerts, freshRun, settled, showLogin, typeAndLogin } from './loginTestKit';
-
-jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
+import { alerts, freshRun, settled, showLogin, typeAndLogin } from '../../../test/loginKit';
 
 const rig = setUpStandIn();
 let loginGroup: unknown;

@@ -2,9 +2,7 @@
  * Password recovery by e-mail or SMS, against the stand-in.
  */
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
-import { alerts, freshRun, settled, showLogin } from './loginTestKit';
-
-jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
+import { alerts, freshRun, settled, showLogin } from '../../../test/loginKit';
 
 const rig = setUpStandIn();
 let versionAPI: string;

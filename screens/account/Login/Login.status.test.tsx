@@ -12,9 +12,7 @@ import {
   storedCliente,
   typeAndLogin,
   wholeStore,
-} from './loginTestKit';
-
-jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
+} from '../../../test/loginKit';
 
 const rig = setUpStandIn();
 beforeEach(() => freshRun(rig));

@@ -3,9 +3,7 @@
  * the platform, against the stand-in.
  */
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
-import { alerts, freshRun, settled, showLogin, storedCliente, typeAndLogin } from './loginTestKit';
-
-jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
+import { alerts, freshRun, settled, showLogin, storedCliente, typeAndLogin } from '../../../test/loginKit';
 
 const rig = setUpStandIn();
 beforeEach(() => freshRun(rig));

@@ -9,7 +9,8 @@ import { applyMask, MASCARA_CELULAR, MASCARA_CNPJ, MASCARA_CPF } from '../../../
 import { avisaFalha } from '../../../services/falhaTela';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
 import type { RespostaEsqueciSenha } from '../../../services/service';
-import { Cliente, Config, Login, LojaOferta, TokenJWT } from '../../../services/StateStore';
+import { loginAceito, loginIncompleto, loginRecusado } from '../../../services/session';
+import { Cliente, Config, Login, LojaOferta } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
 
 export type TipoPessoa = 1 | 2;
@@ -180,9 +181,7 @@ function criaAposLogin(ui: LoginUi, abre: Abre, storeData: () => Promise<void>) 
     registro: NonNullable<Awaited<ReturnType<typeof service.getCliente>>['data']>,
   ) {
     analytics.logEvent('login');
-    Login.status = 2;
-    Cliente.setCurrent(registro);
-    TokenJWT.current = registro.token ?? '';
+    loginAceito(registro);
     ui.setLoading(false);
     // A record without a store (id 0 or empty) must not pose as the favourite store.
     if (!LojaOferta.current && registro.idloja) {
@@ -198,10 +197,7 @@ function criaAposLogin(ui: LoginUi, abre: Abre, storeData: () => Promise<void>) 
   async function incompleto(res: Awaited<ReturnType<typeof service.getCliente>>) {
     const { cpf, tipoPessoa } = ui.form();
     Alerta.alert('Ops,', String(res.data?.messageError?.message ?? ''));
-    const cliente = res.data?.cliente;
-    if (cliente) {
-      Cliente.setCurrent(cliente);
-      TokenJWT.current = cliente.token ?? '';
+    if (loginIncompleto(res.data?.cliente)) {
       await storeData();
     } else {
       Cliente.setNewCliente();
@@ -342,8 +338,7 @@ export function createLoginFlow(ui: LoginUi) {
     validaRequest(navigation, res, 'login');
     ui.setLoading(false);
     ui.setSenha('');
-    Cliente.setNewCliente();
-    Login.autologin = false;
+    loginRecusado();
     if (res.status === 452) abre.contato();
     else await carregaCampos('ls02');
   }

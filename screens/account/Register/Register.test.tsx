@@ -7,6 +7,7 @@ import { service, type RetornoApi } from '../../../services/service';
 import { Cliente, Config, type ClienteRecord } from '../../../services/StateStore';
 import { tabelaPadrao, type TabelaCampos } from './fields';
 import { RegisterScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/secureStore', () => ({
   secureStore: {
@@ -38,7 +39,7 @@ async function show(record: Partial<ClienteRecord>, tabela: TabelaCampos = tabel
   Cliente.setNewCliente();
   Object.assign(Cliente.getCurrent(), record);
   jest.spyOn(service, 'getCampoCadastroCliente').mockResolvedValue(ok(tabela));
-  const navigation = { navigate: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <RegisterScreen
       navigation={navigation as never}

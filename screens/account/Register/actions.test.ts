@@ -13,6 +13,7 @@ import {
 } from '../../../services/StateStore';
 import { tabelaPadrao } from './fields';
 import { Cadastro } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../../../services/secureStore', () => ({
@@ -40,13 +41,9 @@ function spy(metodo: keyof typeof service, res: unknown) {
 
 /** The stack holds `rotas` (the form's opener first); none: the stack is not asked. */
 function navigation(rotas?: string[]) {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    setOptions: jest.fn(),
-    popTo: jest.fn(),
-    ...(rotas ? { getState: () => ({ routes: rotas.map((name) => ({ name })) }) } : {}),
-  };
+  return fakeNavigation(
+    rotas ? { getState: () => ({ routes: rotas.map((name) => ({ name })) }) } : {},
+  );
 }
 
 /** A form over `record`, with the server answering `tabela`, once the table has been handled. */

@@ -6,6 +6,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { Cliente, Internet, Login, type ClienteRecord } from '../../../services/StateStore';
 import type { TabelaCampos } from './fields';
 import { Cadastro } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/secureStore', () => ({
   secureStore: {
@@ -66,12 +67,7 @@ test.each<[string, boolean, unknown]>([
   salvo = resposta;
   Cliente.setNewCliente();
   Object.assign(Cliente.getCurrent(), { ...REGISTRO, new: novo, id: novo ? 0 : 9 });
-  const navigation = {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    setOptions: jest.fn(),
-    popTo: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   const ctl = new Cadastro({ navigation });
   ctl.inicia();
   await flush();
@@ -92,12 +88,7 @@ test('a record answered is a success, as before', async () => {
   salvo = { ...REGISTRO, id: 77, new: false };
   Cliente.setNewCliente();
   Object.assign(Cliente.getCurrent(), { ...REGISTRO, new: true });
-  const navigation = {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    setOptions: jest.fn(),
-    popTo: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   const ctl = new Cadastro({ navigation });
   ctl.inicia();
   await flush();

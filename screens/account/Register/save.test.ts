@@ -12,6 +12,7 @@ import {
 } from '../../../services/StateStore';
 import type { TabelaCampos } from './fields';
 import { Cadastro } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 const mockSecure = new Map<string, string>();
 jest.mock('../../../services/secureStore', () => ({
@@ -85,7 +86,7 @@ async function abre(record: Partial<ClienteRecord>, tabela: TabelaCampos = BASE)
   Cliente.setNewCliente();
   Object.assign(Cliente.getCurrent(), record);
   jest.spyOn(service, 'getCampoCadastroCliente').mockResolvedValue(ok(tabela));
-  const nav = { navigate: jest.fn(), reset: jest.fn(), setOptions: jest.fn(), popTo: jest.fn() };
+  const nav = fakeNavigation();
   const ctl = new Cadastro({ navigation: nav });
   ctl.inicia();
   await flush();

@@ -12,6 +12,7 @@ import {
   type ClienteRecord,
 } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
+import { perfilSalvo } from '../../../services/session';
 import { ehPessoaFisica, label, obrigatorio, presente } from './fields';
 import type { FormCadastro } from './types';
 import { mensagemFaltando, verificaCampos } from './rules';
@@ -108,9 +109,8 @@ async function saveCliente(ctl: FormCadastro) {
 function salvo(ctl: FormCadastro, novo: boolean, data: ClienteRecord | null) {
   Alerta.alert('', 'Operação realizada com sucesso!');
   if (novo) analytics.logEvent('sign_up');
-  else Login.status = 2;
   // A success without a record keeps the record that was sent.
-  if (data && typeof data === 'object') Cliente.setCurrent(data);
+  perfilSalvo(data, novo);
   Cliente.storeCurrent().catch(falhaAoGravar);
   const c = vivo();
   c.urlloja = Config.urlloja;

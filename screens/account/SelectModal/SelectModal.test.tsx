@@ -6,6 +6,7 @@ import { Cliente } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
 import { SelectModalScreen } from '.';
 import { achataBairros, achataRuas, filtraOpcoes } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 // The error pixel, whichever way a failure reaches it (the screen's helper or the client).
 jest.mock('../../../services/api/pixels', () => ({
@@ -33,7 +34,7 @@ function answer(metodo: Metodo, res: Promise<unknown>) {
 }
 
 async function open(params: Record<string, unknown>) {
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+  const navigation = fakeNavigation();
   const onGoBack = jest.fn();
   await render(
     <SelectModalScreen

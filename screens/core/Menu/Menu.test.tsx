@@ -16,13 +16,9 @@ import {
 } from '../../../services/StateStore';
 import { MenuScreen } from './index';
 import { runningUpdateLabel } from './updateLabel';
+import { secure } from '../../../test/secureStoreMock';
+import { fakeNavigation } from '../../../test/navigation';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (key: string) => mockSecure.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockSecure.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockSecure.delete(key)),
-}));
 jest.mock('../../../services/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../services/service', () => ({
   ...jest.requireActual('../../../services/service'),
@@ -44,7 +40,7 @@ const link = (over: Partial<ItemAcessoExterno>): ItemAcessoExterno => ({
 });
 
 function navigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  return fakeNavigation();
 }
 
 async function showMenu(nav = navigation()) {
@@ -77,7 +73,7 @@ beforeEach(async () => {
   analytics.clearLogged();
   clearAlertLog();
   await AsyncStorage.clear();
-  mockSecure.clear();
+  secure.clear();
   jest.mocked(exitApp).mockClear();
 });
 
@@ -274,7 +270,7 @@ describe('"Sair"', () => {
     await answer('Não');
     expect(screen.getByText('Carregando')).toBeTruthy();
     expect(await AsyncStorage.getItem('cliente')).toBeNull();
-    expect(mockSecure.size).toBe(0);
+    expect(secure.size).toBe(0);
     await act(async () => jest.advanceTimersByTime(999));
     expect(exitApp).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));

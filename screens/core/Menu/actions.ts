@@ -7,7 +7,7 @@ import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { confereSaida } from '../../../services/saida';
 import { reportaFalha, textoFalha } from '../../../services/service';
-import { Cliente } from '../../../services/StateStore';
+import { logout } from '../../../services/session';
 import type { ItemAcessoExterno } from '../../../services/StateStore.types';
 import { linkExterno } from '../../../services/utils';
 import { builtinLabel, textOr, type MenuCard, type MenuSettings } from './rules';
@@ -94,7 +94,7 @@ function askExit(ctx: MenuContext) {
           onPress: () => {
             ctx.setLoading(true);
             // Close only once the customer is forgotten, so "Não" never leaves a login behind.
-            Cliente.removeStored()
+            logout()
               .catch(reportExitFailure)
               .finally(() => closeAfterDelay(ctx));
           },

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { reportaFalha } from '../../../services/service';
 import { QR_FALHA_CAMERA, QR_RECUSADO, QR_TEXT, QrCodeScreen } from '.';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('expo-camera', () => {
   const { View } = require('react-native');
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 async function show() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <QrCodeScreen
       navigation={navigation as never}

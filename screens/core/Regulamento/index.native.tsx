@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { AppScreenProps } from '../../../services/navigation';
 import { useRegulamento } from './useRegulamento';
 import { PageFrame, pageStyles, type PageScreen } from '../../../components/PageFrame';
-import { carregaNaPagina } from '../WebView/useWebViewPage';
+import { carregaNaPagina } from '../../../services/saida';
 
 type Props = AppScreenProps<'Regulamento'>;
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isWebAddress } from '../WebView/useWebViewPage';
+import { service } from '../../../services/service';
+import { isWebAddress } from '../../../services/saida';
 
 /** The address of the rules document among the screen's parameters (callers also pass others). */
 export function regulamentoAddress(params: unknown): string {
@@ -26,14 +27,11 @@ export function useRegulamento(params: unknown): {
   useEffect(() => {
     if (!wanted) return;
     let shown = true;
-    fetch(address)
-      .then((answer) => (answer.ok ? answer.text() : ''))
-      .catch(() => '')
-      .then((body) => {
-        if (!shown) return;
-        setContent(body);
-        setLoading(false);
-      });
+    void service.getRegulamento(address).then((body) => {
+      if (!shown) return;
+      setContent(body);
+      setLoading(false);
+    });
     return () => {
       shown = false;
     };

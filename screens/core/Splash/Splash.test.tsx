@@ -6,6 +6,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { SplashScreen } from '.';
 import { startSplash } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('./actions', () => ({ startSplash: jest.fn() }));
 // Every picture is the number 1 under jest; name them so the test can tell them apart.
@@ -35,7 +36,7 @@ beforeEach(async () => {
 });
 
 async function show() {
-  const navigation = { reset: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <SplashScreen navigation={navigation as any} route={{ key: 's', name: 'Splash' } as any} />,
   );

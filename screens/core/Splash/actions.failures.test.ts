@@ -4,6 +4,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { TEMPO_LIMITE_MS } from '../../../services/api/http';
 import { Cliente, Internet, TokenJWT } from '../../../services/StateStore';
 import { startSplash } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/secureStore', () => ({
   secureStore: {
@@ -115,7 +116,7 @@ const cases = (Object.keys(good) as Request[]).flatMap((r) =>
 
 test.each(cases)('%s, %s', async (request, kind, answer) => {
   failing = { request, answer };
-  const navigation = { reset: jest.fn() };
+  const navigation = fakeNavigation();
   startSplash({ navigation, os: 'android' });
   await jest.advanceTimersByTimeAsync(TEMPO_LIMITE_MS + 1000);
 
@@ -128,7 +129,7 @@ test.each(cases)('%s, %s', async (request, kind, answer) => {
 
 test('with every request answering well the start routes without a message', async () => {
   failing = null;
-  const navigation = { reset: jest.fn() };
+  const navigation = fakeNavigation();
   startSplash({ navigation, os: 'android' });
   await jest.advanceTimersByTimeAsync(1000);
   expect(alertLog()).toEqual([]);

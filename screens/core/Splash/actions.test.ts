@@ -7,6 +7,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { service, reportaFalha } from '../../../services/service';
 import { AcessoExterno, Cliente, Config, Login, Tracked } from '../../../services/StateStore';
 import { startSplash } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => {
   const op = () => jest.fn();
@@ -87,7 +88,7 @@ const flush = async () => {
 };
 
 function start(os = 'android') {
-  const navigation = { reset: jest.fn() };
+  const navigation = fakeNavigation();
   const onRoute = jest.fn();
   startSplash({ navigation, os, onRoute });
   return { navigation, onRoute };

@@ -9,7 +9,7 @@ import { Alerta } from '../../../services/alert';
 import { nativeHandover } from '../../../services/nativeHandover';
 import { avisadaPeloCliente } from '../../../services/api/http';
 import { confereSaida } from '../../../services/saida';
-import { textoFalha } from '../../../services/api/pixels';
+import { queryEvento, textoFalha } from '../../../services/api/pixels';
 import { avisaFalha } from '../../../services/falhaTela';
 import { reportaFalha, service } from '../../../services/service';
 import { isNotOff } from '../../../services/settings';
@@ -21,6 +21,7 @@ import {
   LojaOferta,
   Tracked,
 } from '../../../services/StateStore';
+import { clienteGuardado, clienteRestaurado, novaSessao } from '../../../services/session';
 import { validaRequest } from '../../../services/validaRequest';
 import {
   cleanCelular,
@@ -32,8 +33,6 @@ import {
 } from './rules';
 
 const EXIT_DELAY_MS = 5000;
-const OPEN_APP_QUERY =
-  '&cpfcnpj=&origem=lumivarapp&local=tela_Splash_start&status=Open&status_message=&extra=';
 
 type Navigation = Pick<AppNavigation, 'reset'>;
 
@@ -84,7 +83,7 @@ async function restoreAndRoute(s: Partida) {
   s.routed = true;
   try {
     const stored = await Cliente.loadStored(clienteDeLado);
-    if (stored) Cliente.setCurrent(stored);
+    if (stored) clienteRestaurado(stored);
     const record = Cliente.getCurrent();
     if (Login.pushid) {
       record.pushid = Login.pushid;
@@ -94,7 +93,7 @@ async function restoreAndRoute(s: Partida) {
     Login.celular = record.celular;
     let route: RouteName;
     if (record.nome) {
-      Login.status = 1;
+      clienteGuardado();
       route = record.senha ? 'Login' : Config.Timeline();
     } else {
       route = 'Identificacao';
@@ -266,14 +265,14 @@ export function startSplash({ navigation, os = Platform.OS, onRoute }: Options):
 
   void (async () => {
     if (platform === 'ios') await pushRead;
-    Cliente.setNewCliente();
+    novaSessao();
     Config.sessionid = 0;
     Config.permissionLocation = false;
     Tracked.current = [];
     // The checks start once the opening pixel has settled: a start without network must not
-    // wait for an answer that never comes.
+    // wait for an answer that never comes. It names no customer, even one stored.
     service
-      .getPixelTracking2(OPEN_APP_QUERY, 'OPEN_APP')
+      .getPixelTracking2(queryEvento('tela_Splash_start', 'Open', '', ''), 'OPEN_APP')
       .catch(() => undefined)
       .then(() => runChecks(s, splash));
     LojaOferta.load().catch(() => undefined);

@@ -5,6 +5,7 @@ import { reportaFalha } from '../../../services/service';
 
 import { WebViewScreen } from '.';
 import { cleanTitle } from './useWebViewPage';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => ({ reportaFalha: jest.fn() }));
 
@@ -21,7 +22,7 @@ test.each([
 });
 
 async function show(params: Record<string, unknown>) {
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <WebViewScreen
       navigation={navigation as never}

@@ -3,13 +3,14 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { RegulamentoScreen } from '../Regulamento/index.web';
 import { WebViewScreen } from './index.web';
+import { fakeNavigation } from '../../../test/navigation';
 
 const frame = () =>
   screen.container.queryAll((n) => n.type === 'iframe')[0] as
     { props: Record<string, unknown> } | undefined;
 
 test('the web page twin frames only web addresses, under the clean title', async () => {
-  const navigation = { setOptions: jest.fn() };
+  const navigation = fakeNavigation();
   const params = { url: 'https://www.example.com/x', title: 'https://www.example.com/x' };
   await render(<WebViewScreen navigation={navigation as never} route={{ params } as never} />);
   expect(frame()?.props.src).toBe('https://www.example.com/x');

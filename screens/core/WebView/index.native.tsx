@@ -2,7 +2,8 @@ import { WebView } from 'react-native-webview';
 
 import type { AppScreenProps } from '../../../services/navigation';
 import { PageFrame, pageStyles, type PageScreen } from '../../../components/PageFrame';
-import { carregaNaPagina, useWebViewPage } from './useWebViewPage';
+import { carregaNaPagina } from '../../../services/saida';
+import { useWebViewPage } from './useWebViewPage';
 
 type Props = AppScreenProps<'WebView'>;
 

@@ -2,14 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '../../../services/analytics';
-import {
-  Descontos,
-  Ofertas,
-  type ItemDesconto,
-  type ItemOferta,
-  type ParOfertas,
-} from '../../../services/StateStore';
+import { Descontos, Ofertas, type ItemOferta, type ParOfertas } from '../../../services/StateStore';
 import { BuscaScreen } from '.';
+import { desconto } from '../../../test/factories';
+import { fakeNavigation } from '../../../test/navigation';
 
 const oferta = (produto: string): ItemOferta =>
   ({
@@ -22,16 +18,14 @@ const oferta = (produto: string): ItemOferta =>
   }) as unknown as ItemOferta;
 const par = (o1: ItemOferta, o2?: ItemOferta) =>
   ({ o1, o2, favorita: false }) as unknown as ParOfertas;
-const desconto = {
+const descontoArroz = desconto({
   idoferta: 9,
   nomeoferta: 'ARROZ PARBOILIZADO',
   percentualdesconto: 5,
-  eans: [],
-  ativado: false,
-} as unknown as ItemDesconto;
+});
 
 async function mostra() {
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = fakeNavigation();
   await render(<BuscaScreen navigation={navigation as never} />);
   await act(async () => {});
 }
@@ -49,7 +43,7 @@ beforeEach(async () => {
     ofertas_destaque: [par(arroz)],
     ofertas_da_semana: [par(arroz)],
   });
-  Descontos.setCurrent([desconto]);
+  Descontos.setCurrent([descontoArroz]);
 });
 
 test('two letters show nothing; the third shows the offers (twice when held twice) and the discounts', async () => {

@@ -6,8 +6,10 @@ import { analytics } from '../../../services/analytics';
 import { reportaFalha } from '../../../services/api/pixels';
 import { events } from '../../../services/events';
 import { service } from '../../../services/service';
-import { Cliente, Descontos, Login, type ItemDesconto } from '../../../services/StateStore';
+import { Cliente, Descontos, Login } from '../../../services/StateStore';
 import { DescontoScreen } from '.';
+import { fakeNavigation } from '../../../test/navigation';
+import { desconto } from '../../../test/factories';
 
 // Every discount card drawn, by id: the real card, counted.
 const mockDesenhados: number[] = [];
@@ -33,29 +35,12 @@ jest.mock('../../../services/service', () => ({
 }));
 const getDescontos = jest.mocked(service.getDescontos);
 
-const desconto = (i: number): ItemDesconto => ({
-  idoferta: i,
-  nomeoferta: `PRODUTO ${i}`,
-  percentualdesconto: 10,
-  imagem: '',
-  selo_promocao: '',
-  valorpor: 1,
-  valorde: 2,
-  textolimite: '',
-  textosaldoutilizado: '',
-  validade: '',
-  eans: [],
-  ativado: false,
-});
-const lista = (n: number) => Array.from({ length: n }, (_, i) => desconto(i + 1));
+const item = (i: number) => desconto({ idoferta: i, nomeoferta: `PRODUTO ${i}` });
+const lista = (n: number) => Array.from({ length: n }, (_, i) => item(i + 1));
 const cartoes = () => screen.queryAllByTestId('card-desconto').length;
 
 async function mostra() {
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    reset: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   await render(<DescontoScreen navigation={navigation as never} />);
   await act(async () => {});
   return navigation;

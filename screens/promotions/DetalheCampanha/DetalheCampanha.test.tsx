@@ -6,6 +6,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { reportaFalha, service } from '../../../services/service';
 import { Campanhas, type CampanhasLists, type ItemCampanha } from '../../../services/StateStore';
 import { DetalheCampanhaScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -31,7 +32,7 @@ const ok = (data: CampanhasLists) => ({ status: 200, data, body: {} });
 
 async function show(answer: Promise<unknown>, idcampanha: number | string = 32) {
   jest.spyOn(service, 'getCampanhas').mockReturnValue(answer as never);
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <DetalheCampanhaScreen
       navigation={navigation as never}

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Cliente } from '../../../services/StateStore';
 import { GameScreen as GameScreenWeb } from './index.web';
 import { enderecoGame } from './rules';
+import { fakeNavigation } from '../../../test/navigation';
 
 const tick = (ms: number) =>
   act(async () => {
@@ -18,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the web twin reads the frame address at each load; another origin is ignored', async () => {
   jest.useFakeTimers();
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <GameScreenWeb
       navigation={navigation as never}

@@ -4,6 +4,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Cliente, Config } from '../../../services/StateStore';
 import { GameScreen } from '.';
 import { enderecoGame, useVoltaAposAgradecimento } from './rules';
+import { fakeNavigation } from '../../../test/navigation';
 
 // Timers run inside act so that React sees what they change.
 const tick = (ms: number) =>
@@ -116,7 +117,7 @@ describe('going back after the thank-you page', () => {
 
 test('the native screen shows the page and listens to its navigations', async () => {
   jest.useFakeTimers();
-  const navigation = { goBack: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <GameScreen navigation={navigation as never} route={{ params: { idcampanha: 21 } } as never} />,
   );

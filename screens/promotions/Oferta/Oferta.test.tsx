@@ -15,11 +15,12 @@ import {
   LojaOferta,
   Ofertas,
   TabActive,
-  type ItemOferta,
 } from '../../../services/StateStore';
 import { formatOfertas } from '../../../services/utils';
 import { OfertasScreen } from './index';
 import { nomeDaLoja } from './rules';
+import { fakeNavigation } from '../../../test/navigation';
+import { oferta } from '../../../test/factories';
 
 // Every offer card drawn, by title: the real card, counted.
 const mockDesenhados: string[] = [];
@@ -56,25 +57,6 @@ jest.mock('../../../services/api/pixels', () => ({
 
 const OFERTA = BuildConfig.oferta;
 
-const oferta = (produto: string, over: Partial<ItemOferta> = {}): ItemOferta => ({
-  produto,
-  produtodetalhes: '',
-  imagem: `http://x/${produto}.png`,
-  valor: 'R$10,00',
-  valoroferta: 'R$8,00',
-  unidadevalor: 'UN',
-  detalhevaloradicional: '',
-  valoradicional: '',
-  obsvaloradicional: '',
-  observacoes: '',
-  validade: '',
-  desconto: '20%',
-  selo_promocao: '',
-  selo_promocao_v2: '',
-  url_oferta: '0.0',
-  eans: [],
-  ...over,
-});
 const lista = (prefixo: string, n: number) =>
   Array.from({ length: n }, (_, i) => oferta(`${prefixo}${i + 1}`));
 const guarda = (pv: number, de: number, ds: number) =>
@@ -87,7 +69,7 @@ const guarda = (pv: number, de: number, ds: number) =>
   );
 
 function navegacao() {
-  return { navigate: jest.fn(), reset: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return fakeNavigation();
 }
 
 async function mostra(nav = navegacao()) {

@@ -6,8 +6,10 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { events } from '../../../services/events';
 import { reportaFalha, service } from '../../../services/service';
-import { Campanhas, Cliente, Login, type ItemCampanha } from '../../../services/StateStore';
+import { Campanhas, Cliente, Login } from '../../../services/StateStore';
 import { PremioScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
+import { campanha } from '../../../test/factories';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -16,25 +18,7 @@ jest.mock('../../../services/api/pixels', () => ({
 
 const PREMIO = BuildConfig.premio;
 
-const campanha = (over: Partial<ItemCampanha>): ItemCampanha => ({
-  idcampanha: 1,
-  idcategoria: '1',
-  nomecategoria: 'Fidelidade',
-  nome: 'CLUBE',
-  titulo: 'Clube',
-  descricao: '',
-  imagem: '',
-  label: 'pontos',
-  beneficios: 10,
-  beneficio: { total: 0, utilizado: 0, disponivel: 0, expirado: 0, impresso: 0 },
-  btnparticipar: '',
-  regulamento: 'https://arquivos.example.com/r.html',
-  datainiciocampanha: '01/03/2026',
-  datahorasincronizacao: '',
-  ...over,
-});
-
-const navigation = () => ({ navigate: jest.fn(), reset: jest.fn() });
+const navigation = () => fakeNavigation();
 
 async function show(nav = navigation()) {
   await render(<PremioScreen navigation={nav} />);
@@ -266,7 +250,7 @@ test('an expired login whose re-login is refused resets the stack, not the tab b
     .mockResolvedValue({ status: 401, data: {}, body: {} } as never);
   jest.spyOn(service, 'getCliente').mockResolvedValue({ status: 400, data: {}, body: {} } as never);
   Object.assign(Cliente.getCurrent(), { cpfcnpj: '39053344705', senha: '123456' });
-  const pilha = { reset: jest.fn() };
+  const pilha = fakeNavigation();
   const nav = { ...navigation(), getParent: () => pilha };
   await render(<PremioScreen navigation={nav} />);
   await act(() => screen.getByTestId('premio-lista').props.refreshControl.props.onRefresh());
@@ -278,10 +262,9 @@ test('an expired login whose re-login is refused resets the stack, not the tab b
 
 test('coming back to the tab shows what the store holds now', async () => {
   const focus: (() => void)[] = [];
-  const nav = {
-    ...navigation(),
+  const nav = fakeNavigation({
     addListener: jest.fn((_: string, f: () => void) => (focus.push(f), () => undefined)),
-  };
+  });
   await render(<PremioScreen navigation={nav as never} />);
   Campanhas.setCurrent({ sorteio: [campanha({ idcategoria: '3' })] });
   await act(async () => focus.forEach((f) => f()));

@@ -15,39 +15,22 @@ import {
   type ParOfertas,
 } from '../../../services/StateStore';
 import { CardFeedOfertas } from './CardFeedOfertas';
+import { fakeNavigation } from '../../../test/navigation';
+import { oferta } from '../../../test/factories';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => mockSecure.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockSecure.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockSecure.delete(k)),
-}));
 
 const OFERTA = BuildConfig.oferta;
+const ofertaTeste = (produto: string, over: Partial<ItemOferta> = {}) =>
+  oferta(produto, {
+    selo_promocao: 'http://x/selo.png',
+    selo_promocao_v2: 'http://x/selo-v2.png',
+    ...over,
+  });
 
-const ofertaTeste = (produto: string, over: Partial<ItemOferta> = {}): ItemOferta => ({
-  produto,
-  produtodetalhes: '',
-  imagem: `http://x/${produto}.png`,
-  valor: 'R$10,00',
-  valoroferta: 'R$8,00',
-  unidadevalor: 'UN',
-  detalhevaloradicional: '',
-  valoradicional: '',
-  obsvaloradicional: '',
-  observacoes: '',
-  validade: '',
-  desconto: '20%',
-  selo_promocao: 'http://x/selo.png',
-  selo_promocao_v2: 'http://x/selo-v2.png',
-  url_oferta: '0.0',
-  eans: [],
-  ...over,
-});
 const pares = (...linhas: string[][]): ParOfertas[] =>
   linhas.map(([a, b]) => ({
     o1: ofertaTeste(a),
@@ -56,7 +39,7 @@ const pares = (...linhas: string[][]): ParOfertas[] =>
   }));
 
 function navegacao() {
-  return { navigate: jest.fn(), reset: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return fakeNavigation();
 }
 type Nav = ReturnType<typeof navegacao>;
 

@@ -16,6 +16,7 @@ import {
   TabActive,
 } from '../../../services/StateStore';
 import { FeedScreen } from '.';
+import { fakeNavigation } from '../../../test/navigation';
 
 const mockNative = new Map<string, string>();
 jest.mock('../../../services/nativeHandover', () => ({
@@ -77,7 +78,7 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-const navigation = () => ({ navigate: jest.fn(), reset: jest.fn() });
+const navigation = () => fakeNavigation();
 async function show(nav = navigation()) {
   const view = await render(<FeedScreen navigation={nav as never} />);
   await screen.findByTestId('card-feed-102');

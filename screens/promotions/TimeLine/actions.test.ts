@@ -15,6 +15,7 @@ import {
   TabActive,
 } from '../../../services/StateStore';
 import { refresh, reloadFeeds, type FeedSink } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -34,7 +35,7 @@ function sink(): FeedSink & { loading: boolean[] } {
   const loading: boolean[] = [];
   return {
     loading,
-    navigation: { reset: jest.fn() },
+    navigation: fakeNavigation(),
     setLoading: (v) => loading.push(v),
     setFeeds: jest.fn(),
     setOfertas: jest.fn(),

@@ -10,9 +10,10 @@ import { Cliente, Login, Tracking } from '../../../services/StateStore';
 import { CardFeedCadastro } from './CardFeedCadastro';
 import { CardFeedCliqueRetire } from './CardFeedCliqueRetire';
 import { CardFeedLinkExterno, chooseLink } from './CardFeedLinkExterno';
+import { fakeNavigation } from '../../../test/navigation';
 
 const CLIQUE = BuildConfig.cliqueRetireCard;
-const nav = () => ({ navigate: jest.fn() });
+const nav = () => fakeNavigation();
 
 beforeEach(() => {
   clearAlertLog();

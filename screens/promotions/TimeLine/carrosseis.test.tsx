@@ -5,13 +5,15 @@ import { Login, type ItemCampanha, type ItemDesconto } from '../../../services/S
 import { CardFeedCampanhas, rotaDaCampanha } from './CardFeedCampanhas';
 import { CardFeedDescontos } from './CardFeedDescontos';
 import type { ItemCampanhaTimeline } from './types';
+import { fakeNavigation } from '../../../test/navigation';
+import { desconto } from '../../../test/factories';
 
 jest.mock('../../../components/AutoSizeImage', () => {
   const { Image } = require('react-native');
   return { AutoSizeImage: (p: object) => <Image testID="auto-size-image" {...p} /> };
 });
 
-const navegacao = () => ({ navigate: jest.fn(), addListener: jest.fn(() => () => undefined) });
+const navegacao = () => fakeNavigation();
 
 const campanha = (tipo: 1 | 2 | 3, obj: Partial<ItemCampanha>, imagem = 'http://x/c.png') =>
   ({
@@ -21,17 +23,8 @@ const campanha = (tipo: 1 | 2 | 3, obj: Partial<ItemCampanha>, imagem = 'http://
     obj: { idcampanha: 21, idcategoria: 9, btnparticipar: 'JOGAR', beneficios: 2, ...obj },
   }) as unknown as ItemCampanhaTimeline;
 
-const desconto = (over: Partial<ItemDesconto> = {}) =>
-  ({
-    idoferta: 501,
-    nomeoferta: 'CAFÉ',
-    percentualdesconto: 10,
-    valorpor: 1,
-    valorde: 2,
-    eans: [],
-    ativado: false,
-    ...over,
-  }) as unknown as ItemDesconto;
+const umDesconto = (over: Partial<ItemDesconto> = {}) =>
+  desconto({ idoferta: 501, nomeoferta: 'CAFÉ', ...over });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -85,7 +78,7 @@ test('a discount slide opens the discounts tab, unless the discount has its own 
   const navigation = navegacao();
   await render(
     <CardFeedDescontos
-      data={[desconto(), desconto({ idoferta: 502, url_desconto: 'https://loja.example/d' })]}
+      data={[umDesconto(), umDesconto({ idoferta: 502, url_desconto: 'https://loja.example/d' })]}
       navigation={navigation as never}
     />,
   );

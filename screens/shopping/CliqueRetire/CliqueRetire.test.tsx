@@ -10,6 +10,7 @@ import { Login } from '../../../services/StateStore';
 import { paddingOf } from '../../../test/paddingOf';
 import { CliqueRetireScreen } from './index';
 import { LISTAS_KEY, novoIdLista, type ListaCliqueRetire } from './rules';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
@@ -34,7 +35,7 @@ const guardadas = async (): Promise<ListaCliqueRetire[]> =>
 
 async function abrir(listas?: ListaCliqueRetire[]) {
   if (listas) await AsyncStorage.setItem(LISTAS_KEY, JSON.stringify(listas));
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   await render(
     <CliqueRetireScreen
       navigation={navigation as any}
@@ -320,9 +321,7 @@ test('order lists that cannot be read: set aside, told once, and a new list is s
   );
   await fireEvent.press(screen.getByTestId('lista-adicionar'));
   await nomear('NOVA');
-  await waitFor(async () =>
-    expect((await guardadas()).map((l) => l.descricao)).toEqual(['NOVA']),
-  );
+  await waitFor(async () => expect((await guardadas()).map((l) => l.descricao)).toEqual(['NOVA']));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
   expect(alertLog()).toHaveLength(1);
 });

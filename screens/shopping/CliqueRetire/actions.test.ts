@@ -5,6 +5,7 @@ import { service } from '../../../services/service';
 import { Cliente, Login } from '../../../services/StateStore';
 import { msgWhatsapp } from '../../../services/utils';
 import { enviarPedido, totalPedido, type ProdutoLista } from './actions';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
@@ -29,7 +30,7 @@ const FEIJAO = produto(3, 8.49, 1.5);
 
 let canOpen: jest.SpyInstance;
 let openURL: jest.SpyInstance;
-const navigation = { navigate: jest.fn() };
+const navigation = fakeNavigation();
 const ordem: string[] = [];
 
 // The order message carries the time: only the clock is frozen, timers and promises run.

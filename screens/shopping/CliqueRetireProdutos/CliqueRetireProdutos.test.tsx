@@ -12,6 +12,7 @@ import type { ProdutoLista } from '../CliqueRetire/actions';
 import { paddingOf } from '../../../test/paddingOf';
 import { MSG_LIMITE } from './storage';
 import { CliqueRetireProdutosScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
@@ -69,12 +70,7 @@ async function abrir({ redirect = false, produtos = [] as ProdutoLista[] } = {})
 }
 
 async function montar(redirect = false) {
-  const navigation = {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-  };
+  const navigation = fakeNavigation();
   await render(
     <CliqueRetireProdutosScreen
       navigation={navigation as any}

@@ -4,8 +4,7 @@
  */
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
 import type { ItemHistoricoCompra } from '../../../services/StateStore';
-
-jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock').secureStoreMock);
+import { fakeNavigation } from '../../../test/navigation';
 
 const rig = setUpStandIn();
 
@@ -16,7 +15,7 @@ beforeAll(() => {
 }, 120000);
 
 type Nav = { navigate: jest.Mock; reset: jest.Mock; push: jest.Mock };
-const nav = (): Nav => ({ navigate: jest.fn(), reset: jest.fn(), push: jest.fn() });
+const nav = (): Nav => fakeNavigation();
 
 beforeEach(async () => {
   const { store, alert } = rig.m;

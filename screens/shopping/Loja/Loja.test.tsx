@@ -8,9 +8,10 @@ import { analytics } from '../../../services/analytics';
 import { reportaFalha, service } from '../../../services/service';
 import { Config } from '../../../services/StateStore';
 import { TEXTO_GPS } from './actions';
-import { AQUI, LOJAS } from './fixtures';
+import { AQUI, LOJAS } from '../../../test/storeFixtures';
 import { LojaScreen, PLACEHOLDER_BUSCA } from './index';
 import { pedePermissaoAndroid, pedePosicao } from './position';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('./position', () => ({
   ...jest.requireActual('./position'),
@@ -70,7 +71,7 @@ afterEach(() => {
 });
 
 function navigation() {
-  return { goBack: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), reset: jest.fn() };
+  return fakeNavigation();
 }
 
 async function abre(params?: object, nav = navigation()) {

@@ -6,7 +6,7 @@ import {
   posicaoDaLoja,
   semDistancias,
 } from './rules';
-import { AQUI, LOJAS } from './fixtures';
+import { AQUI, LOJAS } from '../../../test/storeFixtures';
 
 describe('great-circle distance', () => {
   test('one degree of longitude on the equator, in whole metres', () => {

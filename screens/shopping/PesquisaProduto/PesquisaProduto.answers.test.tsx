@@ -6,6 +6,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import { Internet } from '../../../services/StateStore';
 import { INTERVALO_BUSCA } from './search';
 import { PesquisaProdutoScreen } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 const itens = (de: number) =>
   Array.from({ length: 10 }, (_, i) => ({ descricao: `LEITE ${de + i}`, preco: 5 }));
@@ -34,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 async function pagina() {
   await render(
     <PesquisaProdutoScreen
-      navigation={{ goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() } as never}
+      navigation={fakeNavigation() as never}
       route={
         { key: 'p', name: 'PesquisaProduto', params: { addProdutoByBusca: jest.fn() } } as never
       }

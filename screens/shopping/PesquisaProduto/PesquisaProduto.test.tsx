@@ -4,6 +4,7 @@ import { alertLog, clearAlertLog } from '../../../services/alert';
 import type { ProdutoPesquisa } from '../../../services/api/types';
 import { service } from '../../../services/service';
 import { PesquisaProdutoScreen, recusaPedido } from './index';
+import { fakeNavigation } from '../../../test/navigation';
 
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
@@ -21,7 +22,7 @@ const ARROZ: ProdutoPesquisa = {
 const FEIJAO: ProdutoPesquisa = { descricao: 'FEIJÃO 1KG', preco: 8.49, codigobarra: '2' };
 
 async function abrir() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
+  const navigation = fakeNavigation();
   const addProdutoByBusca = jest.fn();
   await render(
     <PesquisaProdutoScreen

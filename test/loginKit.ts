@@ -1,28 +1,12 @@
 // Shared by the login screen's tests: renders the screen against the stand-in and gives
 // back its navigation, the secure store and the helpers that read what happened.
-import type { RouteName } from '../../../services/navigation';
-import { secure } from '../../../test/secureStoreMock';
-import type { StandIn } from '../../../test/standIn';
+import type { RouteName } from '../services/navigation';
+import { fakeNavigation } from './navigation';
+import { secure } from './secureStoreMock';
+import type { StandIn } from './standIn';
 
-export { secure, secureStoreMock } from '../../../test/secureStoreMock';
-
-export type FakeNavigation = {
-  push: jest.Mock;
-  navigate: jest.Mock;
-  reset: jest.Mock;
-  goBack: jest.Mock;
-  canGoBack: jest.Mock;
-};
-
-export function fakeNavigation(): FakeNavigation {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-  };
-}
+export { secure } from './secureStoreMock';
+export { fakeNavigation, type FakeNavigation } from './navigation';
 
 /** Fresh run state: stand-in seed, no customer, no token, online, nothing logged. */
 export async function freshRun({ sb, m }: StandIn) {
@@ -48,7 +32,9 @@ export async function freshRun({ sb, m }: StandIn) {
 /** Renders the login screen; waits for the first-show request to settle. */
 export async function showLogin(rig: StandIn, params?: { page?: RouteName }) {
   const { React, rtl } = rig.m;
-  const { LoginScreen } = rig.load<typeof import('./index')>(require.resolve('./index'));
+  const { LoginScreen } = rig.load<typeof import('../screens/account/Login')>(
+    require.resolve('../screens/account/Login'),
+  );
   const navigation = fakeNavigation();
   await rtl.render(
     React.createElement(LoginScreen, {

@@ -1,4 +1,5 @@
-import type { LojaTela, Posicao } from './rules';
+// The stores of the store locator's tests, placed around one position.
+import type { LojaTela, Posicao } from '../screens/shopping/Loja/rules';
 
 // Metres in one degree of latitude on the sphere the distance uses.
 const M_POR_GRAU = (6371008.8 * Math.PI) / 180;

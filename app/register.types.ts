@@ -1,3 +1,0 @@
-import type { ComponentType } from 'react';
-
-export type RegisterRoot = (name: string, component: ComponentType) => void;
