@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '../config/Theme';
+import { LoopCopy } from './LoopCopy';
 
 /** How long a slide stays before the carousel moves on. */
 export const CARROSSEL_MS = 5000;
@@ -117,16 +118,7 @@ export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: Carross
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item: s }) =>
           s.copia ? (
-            // The same slide again, for the loop only: screen readers skip it.
-            <View
-              style={[$.slide, { width }]}
-              testID="carrossel-copia"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
-              {renderItem(s.item, s.indice)}
-            </View>
+            <LoopCopy style={[$.slide, { width }]}>{renderItem(s.item, s.indice)}</LoopCopy>
           ) : (
             <View style={[$.slide, { width }]} testID="carrossel-slide">
               {renderItem(s.item, s.indice)}

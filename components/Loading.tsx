@@ -1,4 +1,11 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { semantic, Theme } from '../config/Theme';
 import { LoadingDots } from './LoadingDots';
@@ -6,12 +13,17 @@ import { resolveLoadingLook } from './widgetLook';
 
 type Props = { visible: boolean };
 
+/** The small spinner of a list that fetches more, named for screen readers. */
+export function Spinner(props: ActivityIndicatorProps) {
+  return <ActivityIndicator accessibilityLabel="Carregando" {...props} />;
+}
+
 /** Covers the screen while it waits for an answer; screens place it as their last element. */
 export function Loading({ visible }: Props) {
   const { width, height } = useWindowDimensions();
   if (!visible) return <View />;
   return (
-    <View style={[styles.veil, { width, height }]} accessibilityViewIsModal>
+    <View style={[styles.veil, { width, height }]} aria-busy accessibilityViewIsModal>
       <View
         style={[
           styles.box,

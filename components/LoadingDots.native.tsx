@@ -49,6 +49,7 @@ export const LoadingDots = function LoadingDots({
     <View
       style={[styles.row, { width: size, height: dot }]}
       accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
       testID="loading-dots"
     >
       {dots.map((value, i) => (

@@ -52,6 +52,7 @@ export const LoadingDots = function LoadingDots({
     <View
       style={[styles.row, { width: size, height: dot }]}
       accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
       testID="loading-dots"
     >
       {DOTS.map((style, i) => (

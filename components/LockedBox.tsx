@@ -1,6 +1,7 @@
 import FontAwesome from './icons/FontAwesome';
 import { type DimensionValue, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { readableOn } from '../config/contrast';
 import { semantic, Theme } from '../config/Theme';
 
 export type LockedBoxProps = {
@@ -31,25 +32,24 @@ export function LockedBox({
   onPress,
   testID = 'locked-box',
 }: LockedBoxProps) {
+  const fill = color ?? Theme.colors.btnSecondary ?? semantic.primary;
+  // White on the brand's colour when it reads there, else the dark ink (a light orange, a yellow).
+  const ink = { color: readableOn(fill, semantic.onColour, semantic.text) };
   const pill = (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${line1} ${line2}`}
       testID={testID}
       onPress={onPress}
-      style={[
-        $.pill,
-        { backgroundColor: color ?? Theme.colors.btnSecondary, width: width ?? '90%' },
-      ]}
+      style={[$.pill, { backgroundColor: fill, width: width ?? '90%' }]}
     >
-      <View style={[$.circle, { backgroundColor: circleColor ?? semantic.veil }]}>
-        <FontAwesome name="lock" size={26} color={semantic.onColour} />
+      <View style={[$.circle, { backgroundColor: circleColor ?? semantic.veil }]} aria-hidden>
+        <FontAwesome name="lock" size={26} color={ink.color} />
       </View>
       <View style={$.lines}>
-        <Text style={$.line1} allowFontScaling={false}>
+        <Text style={[$.line1, ink]} allowFontScaling={false}>
           {line1}
         </Text>
-        <Text style={$.line2} allowFontScaling={false}>
+        <Text style={[$.line2, ink]} allowFontScaling={false}>
           {line2}
         </Text>
       </View>
@@ -81,6 +81,6 @@ const $ = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, marginLeft: 10 },
-  line1: { color: semantic.onColour, fontSize: 12 },
-  line2: { color: semantic.onColour, fontSize: 15, fontWeight: 'bold' },
+  line1: { fontSize: 12 },
+  line2: { fontSize: 15, fontWeight: 'bold' },
 });

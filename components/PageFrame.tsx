@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from './Loading';
 
 import { Theme } from '../config/Theme';
 import type { AppScreenProps } from '../services/navigation';
@@ -37,7 +39,7 @@ export function PageFrame({
       {children}
       {loading ? (
         <View style={pageStyles.centred} pointerEvents="none">
-          <ActivityIndicator size="large" color={Theme.colors.primary} testID={loadingTestID} />
+          <Spinner size="large" color={Theme.colors.primary} testID={loadingTestID} />
         </View>
       ) : null}
     </View>

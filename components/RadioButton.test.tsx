@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
@@ -29,6 +29,23 @@ test.each([
     checked: selected,
   });
   expect(screen.getByTestId('radio-button')).toHaveStyle({ marginRight: 8 });
+  if (selected) expect(screen.getByRole('radio')).toBeChecked();
+  else expect(screen.getByRole('radio')).not.toBeChecked();
+});
+
+test('with a label and its name beside the mark: one radio, checked state, the press', async () => {
+  const onPress = jest.fn();
+  const { Text } = require('react-native');
+  await render(
+    <RadioButton selected={false} label="CNPJ" onPress={onPress} testID="tipo">
+      <Text>CNPJ</Text>
+    </RadioButton>,
+  );
+  const radio = screen.getByRole('radio', { name: 'CNPJ' });
+  expect(radio).not.toBeChecked();
+  expect(screen.getAllByRole('radio')).toHaveLength(1);
+  await fireEvent.press(radio);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 test('a build without a login group draws the theme white', async () => {

@@ -83,7 +83,9 @@ export const neutrals = {
   /** The registration form's required star when the record sets no validation colour. */
   redC00: '#c00',
   orange: '#f36e02',
-  blue: '#2980b9',
+  /** The same orange, deep enough for text on white. */
+  orangeDeep: '#C15802',
+  blue: '#287CB4',
   blueBright: '#1E6FD9',
   /** The named blue of the campaign detail's total. */
   blueNamed: 'blue',
@@ -133,6 +135,8 @@ export function buildSemanticColors({ record: r, fixed: n }: Palette) {
     onPrimary: n.white,
     /** The call to act when the build names no colour of its own (activate a discount). */
     accent: n.orange,
+    /** The accent as text on a light surface (a prize won). */
+    accentText: n.orangeDeep,
     /** A failure or a warning banner. */
     danger: n.red,
     success: n.green,

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { produtos } from '../sandbox/data/produtos';
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -55,6 +56,7 @@ async function novaLista(page: Page, nome: string) {
   await page
     .getByTestId('card-clique-retire')
     .getByRole('button', { name: 'Fazer Pedido' })
+    .last() // the picture beside it is a button of the same name
     .click();
   await rota(page, 'CliqueRetire');
   await page.getByTestId('lista-adicionar').click();
@@ -65,9 +67,12 @@ async function novaLista(page: Page, nome: string) {
 
 async function adicionar(page: Page, texto: string, descricao: string, qtd: string, foto = '') {
   await page.getByTestId('pesquisa-texto').pressSequentially(texto, { delay: 80 });
-  const linha = page.getByRole('button', { name: descricao, exact: true });
+  const linha = page
+    .getByRole('button')
+    .filter({ has: page.getByText(descricao, { exact: true }) });
   await linha.waitFor();
   if (foto) await screenshot(page, foto);
+  await checkA11y(page, foto || 'pesquisa-produto');
   await linha.click();
   await page.getByTestId('pesquisa-qtd').fill(qtd);
   await page.getByRole('button', { name: 'Adicionar produto' }).click();
@@ -85,6 +90,7 @@ test('a customer builds an order list from the search and sends it: order regist
     const total = 0 + ARROZ.preco * 2 + FEIJAO.preco * 1;
     assert.equal(await page.getByTestId('produtos-total').innerText(), 'R$58,29');
     await screenshot(page, 'clique-retire-produtos');
+    await checkA11y(page, 'clique-retire-produtos');
 
     rig.sandbox.clearRequests();
     await page.getByText('ENVIAR PEDIDO').click();
@@ -151,6 +157,7 @@ test('a customer builds an order list from the search and sends it: order regist
     await rota(page, 'CliqueRetire');
     await page.getByText('R$58,29').waitFor();
     await screenshot(page, 'clique-retire-listas');
+    await checkA11y(page, 'clique-retire-listas');
   });
 });
 
@@ -202,6 +209,7 @@ test('a visitor tapping "Fazer Pedido" is asked to log in; "Ok" opens Login', as
     await page
       .getByTestId('card-clique-retire')
       .getByRole('button', { name: 'Fazer Pedido' })
+      .last()
       .click();
     await eventually(async () =>
       assert.match(

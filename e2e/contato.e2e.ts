@@ -10,6 +10,7 @@ import { retailers, type RetailerName } from '../config/retailers';
 import { marca as marcaDasLojas } from '../sandbox/retailer';
 import { setting } from '../services/settings';
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -18,6 +19,7 @@ import {
   pressDialogButton,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 import { loginAs } from './login';
@@ -34,6 +36,7 @@ async function abreContato(page: Page) {
   await page.getByRole('button', { name: 'Fale Conosco' }).click();
   await eventually(async () => assert.equal(await currentRoute(page), 'Contato'));
   await page.getByText('Enviar Mensagem').waitFor();
+  await checkA11y(page, 'contato');
 }
 
 const rotulos = (page: Page) =>
@@ -78,7 +81,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
   await journey(rig, 'contato-visitante', {}, async (page) => {
     assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
     await page.getByRole('button', { name: VISITANTE }).click();
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
     await abreContato(page);
     assert.deepEqual(await rotulos(page), [
@@ -107,6 +110,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
       ['contato-mensagem-aviso', 'Campo obrigatório'],
     ]);
     await screenshot(page, `${marca}-contato-faltando`);
+    await checkA11y(page, `${marca}-contato-faltando`);
 
     await escolheAssunto(page, 'SUGESTÃO');
     await escolheLoja(page, 3, `${marcaDasLojas.NOME} CENTRO`);
@@ -119,6 +123,7 @@ test('a visitor: the missing fields, both pickers, the exact request, back on th
       .getByLabel('MENSAGEM', { exact: true })
       .fill('Poderiam abrir mais cedo aos domingos?');
     await screenshot(page, `${marca}-contato-preenchido`);
+    await checkA11y(page, `${marca}-contato-preenchido`);
 
     rig.sandbox.clearRequests();
     await enviaEVoltaAoInicio(page);
@@ -146,12 +151,16 @@ test('a logged-in customer sees only subject, store and message, and sends to th
     await loginAs(page, '390.533.447-05', '123456');
     await abreContato(page);
     assert.deepEqual(await rotulos(page), ['ASSUNTO', 'LOJA', 'MENSAGEM']);
-    assert.equal(await page.getByLabel('LOJA', { exact: true }).inputValue(), `${marcaDasLojas.NOME} CAMBUÍ`);
+    assert.equal(
+      await page.getByLabel('LOJA', { exact: true }).inputValue(),
+      `${marcaDasLojas.NOME} CAMBUÍ`,
+    );
     // Back from a picker, a second tap on the field opens it again.
     await escolheAssunto(page, 'SUGESTÃO');
     await escolheAssunto(page, 'ELOGIO');
     await page.getByLabel('MENSAGEM', { exact: true }).fill('Atendimento excelente.');
     await screenshot(page, `${marca}-contato-logado`);
+    await checkA11y(page, `${marca}-contato-logado`);
     rig.sandbox.clearRequests();
     await enviaEVoltaAoInicio(page);
     const [pedido] = platformRequests(rig.sandbox, '/app/v10/sendfaleconosco');

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -30,6 +31,7 @@ async function abreDescontos(page: Page, foto?: string) {
   if (foto) {
     await page.getByTestId('card-feed-descontos').scrollIntoViewIfNeeded();
     await screenshot(page, foto);
+    await checkA11y(page, foto);
   }
   await page.getByTestId('feed-descontos-titulo').click();
   await page.getByTestId('desconto-screen').waitFor();
@@ -40,6 +42,7 @@ test('the carousel, the tab with paging, an activation, a refusal and a 403', as
     await abreDescontos(page, 'timeline-descontos');
     await eventually(async () => assert.equal(await page.getByTestId('card-desconto').count(), 5));
     await screenshot(page, 'descontos');
+    await checkA11y(page, 'descontos');
     // Money as everywhere in the app: two decimals after a decimal comma.
     const precos = await page.getByTestId('desconto-de').allInnerTexts();
     assert.ok(precos.length > 0);
@@ -82,6 +85,7 @@ test('the carousel, the tab with paging, an activation, a refusal and a 403', as
       assert.match((await dialogText(page)) ?? '', /Ops,[\s\S]*esgotaram/),
     );
     await screenshot(page, 'descontos-recusado');
+    await checkA11y(page, 'descontos-recusado');
     await pressDialogButton(page, 'OK');
     assert.equal(await esgotado.getByText('ATIVAR DESCONTO').count(), 1);
     await page.waitForTimeout(300);
@@ -140,6 +144,7 @@ test('the search from the discounts screen: accents and case alike, fewer than 3
     assert.equal(await achados('ARROZ'), arroz);
     assert.equal(await achados('árroz'), arroz);
     await screenshot(page, 'busca');
+    await checkA11y(page, 'busca');
     assert.equal(await achados('ar'), 0);
     assert.equal(await page.getByTestId('busca-resultado').count(), 0);
     await achados('chocolate amargo suíço');

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, journey, screenshot, setUpRig } from './helpers';
+import { checkA11y, eventually, journey, screenshot, setUpRig } from './helpers';
 import { loginAs } from './login';
 
 const rig = setUpRig();
@@ -42,6 +42,7 @@ test('offers: the dialog on the first page stays, closes, and a second one opens
     await celulas.first().click();
     await ficaAberto(page, dialogo, 1200);
     await screenshot(page, 'dialogos-oferta');
+    await checkA11y(page, 'dialogos-oferta');
     await dialogo.getByTestId('oferta-fechar').click();
     await fechou(dialogo);
 
@@ -66,6 +67,7 @@ test('discounts: "Detalhes" stays until "Fechar"; the "Eu Quero" confirmation st
     await ficaAberto(page, detalhes, 1200);
     await detalhes.getByTestId('desconto-codigos').waitFor();
     await screenshot(page, 'dialogos-detalhes');
+    await checkA11y(page, 'dialogos-detalhes');
     await detalhes.getByRole('button', { name: 'Fechar' }).click();
     await fechou(detalhes);
 
@@ -78,6 +80,7 @@ test('discounts: "Detalhes" stays until "Fechar"; the "Eu Quero" confirmation st
     await confirmacao.getByText(/Lista de Compras/).waitFor();
     await ficaAberto(page, confirmacao, 1500);
     await screenshot(page, 'dialogos-confirmacao');
+    await checkA11y(page, 'dialogos-confirmacao');
     await fechou(confirmacao);
   });
 });

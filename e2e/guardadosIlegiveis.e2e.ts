@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { demo } from '../config/retailers/demo';
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -13,6 +14,7 @@ import {
   pressDialogButton,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -44,7 +46,7 @@ test('garbage under cliente and listacompra: a first start, one word, the data k
     });
 
     await page.getByRole('button', { name: VISITANTE }).click();
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
     await page.getByTestId('header-menu').first().click();
     await page.getByRole('button', { name: 'Minha Lista de Compras' }).click();
@@ -53,6 +55,7 @@ test('garbage under cliente and listacompra: a first start, one word, the data k
     assert.ok((await dialogText(page))?.includes(REINICIADA));
     assert.doesNotMatch((await dialogText(page)) ?? '', /JSON|Unexpected|token/i);
     await screenshot(page, 'lista-reiniciada');
+    await checkA11y(page, 'lista-reiniciada');
     await pressDialogButton(page, 'OK');
 
     // The list starts empty and takes the next change.

@@ -1,12 +1,13 @@
 // Browser rig: the sandbox serves the exported web build and the platform on one origin, and
 // Debian's Chromium (driven by playwright-core) runs the app against it.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { retailers, type RetailerName } from '../config/retailers';
 import { startSandbox, type Registro, type SandboxHandle } from '../sandbox/control';
 
 export type { Registro, SandboxHandle };
@@ -42,6 +43,11 @@ export function chromiumOptions(extraArgs: string[] = []) {
   ];
   return { executablePath: CHROMIUM, headless: true, args };
 }
+
+/** The record of the build under test. */
+export const RECORD = retailers[(process.env.EXPO_PUBLIC_RETAILER || 'demo') as RetailerName];
+/** The name of the tutorial's way out: its visible text. */
+export const TUTORIAL_SKIP = RECORD.tutorial?.txtBtnPular ?? 'Pular tutorial';
 
 /** A phone's window: what every journey and bench runs in. */
 export const PHONE = {
@@ -178,6 +184,50 @@ export async function journey(
   } finally {
     await page.close().catch(() => undefined);
   }
+}
+
+type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
+type AxeViolation = { id: string; impact?: string; help: string; nodes: AxeNode[] };
+
+/** WCAG 2.0 and 2.1, levels A and AA. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+let axeSource: string | undefined;
+
+function describeViolations(state: string, violations: AxeViolation[]): string {
+  const lines = violations.flatMap((v) => [
+    `${v.id} (${v.impact ?? '?'}): ${v.help}`,
+    ...v.nodes.map(
+      (n) =>
+        `  ${n.target.join(' ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}\n    ${n.html.slice(0, 200)}`,
+    ),
+  ]);
+  return `accessibility of "${state}": ${violations.length} rule(s) broken\n${lines.join('\n')}`;
+}
+
+/**
+ * Runs axe-core over what the page shows and fails on any WCAG A/AA violation. With E2E_A11Y_LOG
+ * set, appends the violations to that file instead (to survey a build without stopping it).
+ */
+export async function checkA11y(page: Page, state: string): Promise<void> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  // Fades and slides settle first: a half-faded text is not what the customer reads.
+  await page.waitForTimeout(350);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const violations = await page.evaluate(async (tags) => {
+    type Axe = { run(c: Document, o: object): Promise<{ violations: AxeViolation[] }> };
+    const { axe } = window as unknown as { axe: Axe };
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes }));
+  }, AXE_TAGS);
+  const log = process.env.E2E_A11Y_LOG;
+  if (log) {
+    const build = process.env.EXPO_PUBLIC_RETAILER || 'demo';
+    const counts = violations.map((v) => ({ rule: v.id, elements: v.nodes.length }));
+    const detail = violations.length ? describeViolations(state, violations) : '';
+    appendFileSync(log, `${JSON.stringify({ build, state, counts, detail })}\n`);
+    return;
+  }
+  if (violations.length) throw new Error(describeViolations(state, violations));
 }
 
 /** Platform requests of the record, without the reachability probes of the network monitor. */

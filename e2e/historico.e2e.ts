@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -39,6 +40,7 @@ async function openHistory(page: Page, documento: string, senha: string) {
   await loginAs(page, documento, senha);
   await page.getByTestId('header-menu').first().click();
   await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
+  await checkA11y(page, 'menu-logado');
   await page.getByRole('button', { name: 'Histórico de Compras' }).click();
   await eventually(async () => assert.equal(await currentRoute(page), 'HistoricoCompras'));
 }
@@ -57,6 +59,7 @@ test('a customer with purchases: three months, the purchases of one with their s
     await page.getByText('Aqui você pode acompanhar suas compras dos últimos 3 meses.').waitFor();
     assert.equal(platformRequests(rig.sandbox, HISTORICO).length, 1);
     await screenshot(page, 'historico-meses');
+    await checkA11y(page, 'historico-meses');
 
     await monthRows(page).nth(1).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'HistoricoComprasDetalhe'));
@@ -84,6 +87,7 @@ test('a customer with purchases: three months, the purchases of one with their s
       new RegExp(`^01/${mm}/${meses[1].ano} - (28|29|30|31)/${mm}/${meses[1].ano}$`),
     );
     await screenshot(page, 'historico-mes');
+    await checkA11y(page, 'historico-mes');
 
     await cards.first().getByRole('button', { name: 'Ver Carrinho' }).click();
     await eventually(async () =>
@@ -97,6 +101,7 @@ test('a customer with purchases: three months, the purchases of one with their s
       assert.match(await rows.nth(i).innerText(), new RegExp(`^${i + 1}\\s`));
     }
     await screenshot(page, 'historico-carrinho');
+    await checkA11y(page, 'historico-carrinho');
   });
 });
 
@@ -108,6 +113,7 @@ test('a customer who bought this month only: the other months are empty', async 
     await page.getByText('Sem Compras no período.').waitFor();
     assert.equal(await page.getByTestId('historico-compra').count(), 0);
     await screenshot(page, 'historico-mes-vazio');
+    await checkA11y(page, 'historico-mes-vazio');
   });
 });
 
@@ -121,6 +127,7 @@ test('a history answer that is not JSON shows the error, not "Sem Compras no per
     await openHistory(page, '390.533.447-05', '123456');
     await eventually(async () => assert.ok(((await dialogText(page)) ?? '').length > 0));
     await screenshot(page, 'historico-falha');
+    await checkA11y(page, 'historico-falha');
     assert.equal(await page.getByText('Sem Compras no período.').count(), 0);
     assert.equal(await monthRows(page).count(), 0);
   });
@@ -155,7 +162,10 @@ test('offline, the history says so once: the client alert alone', async () => {
     // Opened once online first: the web build loads the screen's code on demand.
     await openHistory(page, '390.533.447-05', '123456');
     await eventually(async () => assert.equal(await monthRows(page).count(), 3));
-    await page.getByRole('link', { name: /Voltar/ }).filter({ visible: true }).click();
+    await page
+      .getByRole('link', { name: /Voltar/ })
+      .filter({ visible: true })
+      .click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
     await rig.browser.context.setOffline(true);
     try {
@@ -169,6 +179,7 @@ test('offline, the history says so once: the client alert alone', async () => {
         assert.match((await dialogText(page)) ?? '', /Verifique sua conexão com a internet!/),
       );
       await screenshot(page, 'historico-offline');
+      await checkA11y(page, 'historico-offline');
       await page.waitForTimeout(500);
       assert.equal(await page.getByRole('alertdialog').count(), 1);
       await pressDialogButton(page, 'OK');

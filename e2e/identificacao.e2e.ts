@@ -6,11 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../config/retailers/demo';
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -34,6 +36,7 @@ test('first start: identification, visitor entry, four tutorial pages, skip to t
     assert.ok(await page.getByText('Quero me Cadastrar!').isVisible());
     await page.getByTestId('identificacao-logo').waitFor();
     await screenshot(page, 'identificacao');
+    await checkA11y(page, 'identificacao');
 
     await page.getByRole('button', { name: VISITANTE }).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
@@ -43,6 +46,7 @@ test('first start: identification, visitor entry, four tutorial pages, skip to t
     assert.equal(await page.locator('[data-testid="tutorial-dots"] > *').count(), 4);
     assert.equal(await activeDot(page), 0);
     await screenshot(page, 'tutorial-1');
+    await checkA11y(page, 'tutorial-1');
 
     const carousel = page.getByTestId('tutorial-carousel');
     const box = (await carousel.boundingBox())!;
@@ -52,12 +56,13 @@ test('first start: identification, visitor entry, four tutorial pages, skip to t
       await eventually(async () => assert.equal(await activeDot(page), i));
       await page.waitForTimeout(400); // let the snap settle before the picture is taken
       await screenshot(page, `tutorial-${i + 1}`);
+      await checkA11y(page, `tutorial-${i + 1}`);
     }
     // The last page does not lead on by itself.
     await page.waitForTimeout(500);
     assert.equal(await currentRoute(page), 'Tutorial');
 
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     // The demo platform has offers, campaigns and discounts on.
     await eventually(async () =>
       assert.equal(await currentRoute(page), 'TimeLineOfertaPremioDesconto'),

@@ -8,7 +8,14 @@ import type { Page } from 'playwright-core';
 
 import { retailers, type RetailerName } from '../config/retailers';
 import { setting } from '../services/settings';
-import { currentRoute, eventually, journey, setUpRig, waitForRouteAfterSplash } from './helpers';
+import {
+  currentRoute,
+  eventually,
+  journey,
+  setUpRig,
+  TUTORIAL_SKIP,
+  waitForRouteAfterSplash,
+} from './helpers';
 import { checaAoRedimensionar, ESTREITA, faltasDeLayout } from './layoutCheck';
 import { loginAs, openLogin } from './login';
 
@@ -40,7 +47,7 @@ test('the way in: identification, the tutorial pager, the visitor timeline', asy
     await page.waitForTimeout(800);
     faltas.push(...(await checaAoRedimensionar(page, 'tutorial')));
 
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await rota(page, /^TimeLine/);
     await page.waitForTimeout(500);
     faltas.push(...(await checaAoRedimensionar(page, 'timeline-visitante')));
@@ -73,8 +80,10 @@ test('a customer: login, timeline, offers and their dialog, discounts, search, m
     await eventually(async () => assert.equal(await page.getByTestId('ofertas-modal').count(), 0));
 
     await page.getByTestId('tab-Desconto').click();
-    await page.getByTestId('desconto-screen').waitFor();
-    await page.getByTestId('desconto-badge').first().waitFor();
+    // The screen's own badges: the timeline tab underneath keeps its cards, out of sight.
+    const descontos = page.getByTestId('desconto-screen');
+    await descontos.waitFor();
+    await descontos.getByTestId('desconto-badge').first().waitFor();
     faltas.push(...(await checaAoRedimensionar(page, 'descontos')));
 
     await page.getByTestId('desconto-busca').click();
@@ -115,6 +124,7 @@ test('a titled header with a long title: an order list named by the customer', a
     await page
       .getByTestId('card-clique-retire')
       .getByRole('button', { name: 'Fazer Pedido' })
+      .last() // the picture beside it is a button of the same name
       .click();
     await rota(page, /^CliqueRetire$/);
     await page.getByTestId('lista-adicionar').click();

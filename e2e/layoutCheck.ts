@@ -3,7 +3,7 @@
 // that resizes the window, so a size read once at load shows up.
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './helpers';
+import { checkA11y, screenshot } from './helpers';
 
 export const LARGA = { width: 390, height: 844 } as const;
 export const ESTREITA = { width: 320, height: 568 } as const;
@@ -146,6 +146,7 @@ export async function checaAoRedimensionar(page: Page, estado: string): Promise<
     await page.setViewportSize(tamanho);
     await settle(page);
     const aqui = await faltasDeLayout(page);
+    await checkA11y(page, `${estado} @ ${rotulo}`);
     if (process.env.E2E_LAYOUT_SHOTS || aqui.length) {
       await screenshot(page, `layout-${estado}-${rotulo.replace(' ', '-')}`);
     }

@@ -5,14 +5,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
   pressDialogButton,
+  type Rig,
   screenshot,
   setUpRig,
   waitForRouteAfterSplash,
-  type Rig,
 } from './helpers';
 
 const rig: Rig = setUpRig();
@@ -25,6 +26,7 @@ async function openList(page: Page) {
   await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
   await page.getByRole('button', { name: 'Minha Lista de Compras' }).click();
   await eventually(async () => assert.equal(await currentRoute(page), 'ListaCompra'));
+  await checkA11y(page, 'lista-compra');
 }
 
 async function add(page: Page, produto: string, qtd = '') {
@@ -63,6 +65,7 @@ test('the shopping list: add, tick, remove, reload, and an offer added with "Eu 
       ]),
     );
     await screenshot(page, 'lista-compra');
+    await checkA11y(page, 'lista-compra');
 
     await page.reload();
     assert.match(await waitForRouteAfterSplash(page), /^TimeLine/);
@@ -105,6 +108,7 @@ test('the inbox: two notifications, the bell shows 2, newest first, one deleted,
     await page.getByTestId('notificacao-texto-2').click();
     await page.getByTestId('notificacao-limpar-2').waitFor();
     await screenshot(page, 'inbox-limpar');
+    await checkA11y(page, 'inbox-limpar');
     await page.getByTestId('notificacao-limpar-2').click();
     await eventually(async () => assert.equal(await page.getByTestId('notificacao-2').count(), 0));
     await page.getByRole('link', { name: /Voltar/ }).click();

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -52,6 +53,7 @@ test('identification → "Já sou cadastrado!" → CPF login: the logged-in time
   await journey(rig, 'login-cpf', {}, async (page) => {
     await openLogin(page);
     await screenshot(page, 'login');
+    await checkA11y(page, 'login');
     await loginAs(page, '390.533.447-05', '123456');
     const [login] = platformRequests(rig.sandbox, '/app/v10/login');
     assert.deepEqual(JSON.parse(login.body), {
@@ -71,6 +73,7 @@ test('identification → "Já sou cadastrado!" → CPF login: the logged-in time
     await assertNoSecrets(page, '123456');
     await page.waitForTimeout(500);
     await screenshot(page, 'login-timeline');
+    await checkA11y(page, 'login-timeline');
     await assertLoggedInTimeline(page, 'MARIA APARECIDA DOS SANTOS');
 
     // On the web the password never reaches storage: a restart goes to the timeline as the
@@ -102,6 +105,7 @@ test("a wrong password shows the server's message and empties the password", asy
       assert.match((await dialogText(page)) ?? '', /Senha inválida\. Confira e tente novamente\./),
     );
     await screenshot(page, 'login-wrong-password');
+    await checkA11y(page, 'login-wrong-password');
     await pressDialogButton(page, 'OK');
     assert.equal(await currentRoute(page), 'Login');
     assert.equal(await page.getByLabel('SENHA', { exact: true }).inputValue(), '');
@@ -114,6 +118,7 @@ async function askForNewPassword(page: Page, documento: string) {
   await page.getByRole('textbox', { name: 'CPF', exact: true }).pressSequentially(documento);
   await page.getByRole('button', { name: 'Esqueci minha senha' }).click();
   await page.getByText('Atenção').waitFor();
+  await checkA11y(page, 'login-recovery-ask');
 }
 
 test('password recovery by e-mail, and by SMS through the link', async () => {
@@ -123,10 +128,12 @@ test('password recovery by e-mail, and by SMS through the link', async () => {
     await page.getByRole('link', { name: 'Desejo receber por SMS' }).waitFor();
     await page.waitForTimeout(1000); // the zoom-in
     await screenshot(page, 'login-recovery-offer');
+    await checkA11y(page, 'login-recovery-offer');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText('Enviamos uma nova senha para o e-mail ma****@exemplo.com.br.').waitFor();
     await page.waitForTimeout(1000);
     await screenshot(page, 'login-recovery-sent');
+    await checkA11y(page, 'login-recovery-sent');
     const [sent] = platformRequests(rig.sandbox, '/app/v10/sendesqueciminhasenha');
     assert.deepEqual(JSON.parse(sent.body), { cpfcnpj: '39053344705', tipocomunicacao: 1 });
     // The answer closes by itself.
@@ -170,6 +177,7 @@ test('registration with a registered CPF hands it back to the login beneath: pas
       assert.match((await dialogText(page)) ?? '', /^Ops,[\s\S]*ACESSAR MINHA CONTA/),
     );
     await screenshot(page, 'login-cpf-ja-cadastrado');
+    await checkA11y(page, 'login-cpf-ja-cadastrado');
     await pressDialogButton(page, 'ACESSAR MINHA CONTA');
 
     // The same login comes back, and the form it covered is gone from the stack.
@@ -181,6 +189,7 @@ test('registration with a registered CPF hands it back to the login beneath: pas
     const campo = page.getByRole('textbox', { name: 'CPF', exact: true });
     assert.equal(await campo.inputValue(), '390.533.447-05');
     await screenshot(page, 'login-cpf-de-volta');
+    await checkA11y(page, 'login-cpf-de-volta');
 
     rig.sandbox.clearRequests();
     await page.getByLabel('SENHA', { exact: true }).fill('123456');

@@ -2,7 +2,7 @@
 // customer. Works from a fresh start (identification) and from a start that shows Login.
 import type { Page } from 'playwright-core';
 
-import { currentRoute, eventually, waitForRouteAfterSplash } from './helpers';
+import { checkA11y, currentRoute, eventually, waitForRouteAfterSplash } from './helpers';
 
 /** Digits of a CPF have 11, of a CNPJ 14. */
 const tipoDoDocumento = (documento: string) =>
@@ -19,6 +19,7 @@ export async function openLogin(page: Page): Promise<void> {
     throw new Error(`login: the app shows ${route}, not the way in`);
   }
   await page.getByText('Acesse sua conta').waitFor();
+  await checkA11y(page, 'login');
 }
 
 /** Types the document and the password and logs in; ends once the timeline route is shown. */

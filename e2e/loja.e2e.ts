@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { marca as marcaDasLojas } from '../sandbox/retailer';
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -64,6 +65,7 @@ async function abreLojas(page: Page) {
   await page.getByTestId('header-menu').first().click();
   await page.getByRole('button', { name: 'Encontre uma Loja' }).click();
   await eventually(async () => assert.equal(await currentRoute(page), 'Loja'));
+  await checkA11y(page, 'loja');
 }
 
 /** Names and "Aprox." texts of the cards, top to bottom. */
@@ -106,6 +108,7 @@ test('position allowed: nearest first with "Aprox.", the fix reported, direction
     assert.match(lista[1].aprox ?? '', /^Aprox\.\d{3}mt$/);
     assert.equal(await page.getByText('Carregando').count(), 0);
     await screenshot(page, `${marca}-loja-perto`);
+    await checkA11y(page, `${marca}-loja-perto`);
 
     const pixels = platformRequests(rig.sandbox, '/pixel/geolocation.gif');
     assert.equal(pixels.length, 1);
@@ -159,5 +162,6 @@ test('position refused: server order without distances, no alert, the search kep
     assert.equal(platformRequests(rig.sandbox, '/pixel/geolocation.gif').length, 0);
     assert.equal(platformRequests(rig.sandbox, '/app/v10/loja').length, 1);
     await screenshot(page, `${marca}-loja-busca`);
+    await checkA11y(page, `${marca}-loja-busca`);
   });
 });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -49,6 +50,7 @@ test('a logged-in customer: entries and order, the name, "Sair" → "Não" forge
     assert.equal(await page.getByTestId('menu-nome').innerText(), 'MARIA APARECIDA DOS SANTOS');
     await page.waitForTimeout(300); // glyph font
     await screenshot(page, 'menu-logged-in');
+    await checkA11y(page, 'menu-logged-in');
 
     await page.getByRole('button', { name: 'Sair' }).click();
     await eventually(async () =>

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -39,6 +40,7 @@ async function openMenu(page: Page) {
   await page.getByTestId('header-menu').first().click();
   await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
   await page.getByTestId('menu-version').waitFor();
+  await checkA11y(page, 'menu');
 }
 
 const menuEntries = (page: Page) =>
@@ -61,6 +63,7 @@ test('a customer who is not logged in: entries, order, version, privacy page, lo
     await page.getByText('ANA SOUZA', { exact: true }).waitFor();
     await page.waitForTimeout(300); // glyph font
     await screenshot(page, 'menu-box');
+    await checkA11y(page, 'menu-box');
 
     // The timeline under the menu logged its own opening: keep only what the menu logs.
     await page.evaluate(() => {
@@ -91,6 +94,7 @@ test('a customer who is not logged in: entries, order, version, privacy page, lo
       })),
     );
     await screenshot(page, 'menu-privacidade');
+    await checkA11y(page, 'menu-privacidade');
     await page.getByRole('link', { name: /Voltar/ }).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
 
@@ -131,5 +135,6 @@ test('list mode: one row per entry, the spacer before "Sair"', async () => {
     assert.deepEqual(await menuEntries(page), ENTRADAS);
     await page.waitForTimeout(300);
     await screenshot(page, 'menu-list');
+    await checkA11y(page, 'menu-list');
   });
 });

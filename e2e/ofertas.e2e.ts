@@ -7,14 +7,16 @@ import type { Page } from 'playwright-core';
 
 import { demo } from '../config/retailers/demo';
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
   platformRequests,
+  type Rig,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
-  type Rig,
 } from './helpers';
 
 const VISITANTE = demo.identificacao?.textPular ?? 'Entrar como Visitante »';
@@ -24,9 +26,11 @@ const rig: Rig = setUpRig();
 
 async function enterAsVisitor(page: Page) {
   assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
+  await checkA11y(page, 'identificacao');
   await page.getByRole('button', { name: VISITANTE }).click();
   await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
-  await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+  await checkA11y(page, 'tutorial');
+  await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
   await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
 }
 
@@ -71,6 +75,7 @@ test('a visitor: locked pages, a store picked through Loja, its rows, paging, th
     const pv = page.getByTestId('ofertas-bloqueada-ParaVoce');
     await pv.getByText('Faça seu login ou cadastre-se!').waitFor();
     await screenshot(page, 'ofertas-visitor-paravoce-locked');
+    await checkA11y(page, 'ofertas-visitor-paravoce-locked');
     await openTab(page, 'DaSemana');
     await page
       .getByTestId('ofertas-bloqueada-DaSemana')
@@ -79,6 +84,7 @@ test('a visitor: locked pages, a store picked through Loja, its rows, paging, th
     await openTab(page, 'Destaque');
     const bloqueada = page.getByTestId('ofertas-bloqueada-Destaque');
     await screenshot(page, 'ofertas-visitor-destaque-locked');
+    await checkA11y(page, 'ofertas-visitor-destaque-locked');
     rig.sandbox.clearRequests();
     await bloqueada.getByText('Escolha a sua loja favorita!').click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Loja'));
@@ -104,6 +110,7 @@ test('a visitor: locked pages, a store picked through Loja, its rows, paging, th
       { id: 1, nome: 'LUMIVAR CAMBUÍ' },
     );
     await screenshot(page, 'ofertas-visitor-destaque');
+    await checkA11y(page, 'ofertas-visitor-destaque');
 
     // Each end of the list brings the next five rows, until all 20 are there and the loading
     // indicator goes.
@@ -133,6 +140,7 @@ test('a visitor: locked pages, a store picked through Loja, its rows, paging, th
     await openTab(page, 'DaSemana');
     await eventually(async () => assert.ok((await rows(page, 'DaSemana')) >= 5));
     await screenshot(page, 'ofertas-visitor-dasemana');
+    await checkA11y(page, 'ofertas-visitor-dasemana');
     await openTab(page, 'ParaVoce');
     assert.equal(await page.getByTestId('ofertas-bloqueada-ParaVoce').count(), 1);
 
@@ -143,6 +151,7 @@ test('a visitor: locked pages, a store picked through Loja, its rows, paging, th
     await dialogo.getByTestId('oferta-fechar').waitFor();
     await page.waitForTimeout(1100);
     await screenshot(page, 'ofertas-dialog');
+    await checkA11y(page, 'ofertas-dialog');
     await dialogo.getByTestId('oferta-fechar').click();
     await eventually(async () => assert.equal(await page.getByTestId('ofertas-modal').count(), 0));
 
@@ -158,6 +167,7 @@ test('a visitor: locked pages, a store picked through Loja, its rows, paging, th
     assert.equal(await card.getByTestId('oferta-quero').count(), 0);
     await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'ofertas-timeline-carousel');
+    await checkA11y(page, 'ofertas-timeline-carousel');
   });
 });
 
@@ -177,6 +187,7 @@ test('"Eu Quero" stores the offer in listacompra and flips to " Remover"; a seco
 
     await viuTexto(page, 'Produto adicionado na sua Lista de Compras', () => botao.click());
     await screenshot(page, 'ofertas-eu-quero-confirmation');
+    await checkA11y(page, 'ofertas-eu-quero-confirmation');
     const lista = () =>
       page.evaluate(() => JSON.parse(localStorage.getItem('listacompra') ?? 'null'));
     // The cell may show the name cut: the entry holds the whole name in upper case.

@@ -6,15 +6,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
   journey,
   platformRequests,
   pressDialogButton,
+  type Rig,
   screenshot,
   setUpRig,
-  type Rig,
 } from './helpers';
 import { loginAs } from './login';
 
@@ -55,6 +56,7 @@ test('a logged-in customer likes, unlikes and removes posts, opens a detail and 
     assert.deepEqual(ratings(), [['#conteudo(lumivar$101$feed)', 1]]);
     assert.deepEqual(feedPixels('_feed.like'), ['101']);
     await screenshot(page, 'posts-liked');
+    await checkA11y(page, 'posts-liked');
 
     await post(page, 101).getByRole('button', { name: 'Gostei' }).click();
     await confirm(page, 'Este conteúdo foi retirado de favoritos.');
@@ -76,6 +78,7 @@ test('a logged-in customer likes, unlikes and removes posts, opens a detail and 
     assert.equal(await detail.locator('[data-testid^="detalhe-picture-"]').count(), 3);
     await page.waitForTimeout(300);
     await screenshot(page, 'posts-detail');
+    await checkA11y(page, 'posts-detail');
     await detail.getByTestId('detalhe-picture-1').click();
     await eventually(async () => assert.equal(await currentRoute(page), 'ImageZoom'));
     await page.getByText('DETALHE DA IMAGEM').first().waitFor();
@@ -91,6 +94,7 @@ test('a logged-in customer likes, unlikes and removes posts, opens a detail and 
     await picture.dblclick();
     await eventually(async () => assert.ok((await scaleOf()) > 1.5), 3000);
     await screenshot(page, 'posts-zoom');
+    await checkA11y(page, 'posts-zoom');
 
     await page
       .getByRole('link', { name: /Voltar/ })
@@ -119,6 +123,7 @@ test('a logged-in customer likes, unlikes and removes posts, opens a detail and 
     assert.deepEqual(shown, ['card-feed-102', 'card-feed-106']);
     assert.equal(await favoritos.getByRole('button', { name: 'Gostei' }).count(), 0);
     await screenshot(page, 'posts-favoritos');
+    await checkA11y(page, 'posts-favoritos');
   });
 });
 
@@ -143,5 +148,6 @@ test('a visitor sees the posts without rating buttons', async () => {
     ]);
     assert.equal(doLink, doTexto);
     await screenshot(page, 'posts-detalhe-link');
+    await checkA11y(page, 'posts-detalhe-link');
   });
 });

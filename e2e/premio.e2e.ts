@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
@@ -37,6 +38,7 @@ async function openCampaigns(page: Page) {
   await loginAs(page, '390.533.447-05', '123456');
   await page.getByTestId('tab-Premios').click();
   await cardOf(page, 'CLUBE LUMIVAR').waitFor();
+  await checkA11y(page, 'premios');
 }
 
 async function back(page: Page, to: RegExp) {
@@ -65,6 +67,7 @@ test('the campaigns tab: the three kinds, newest first, and where their buttons 
     assert.equal(await c22.getByRole('button', { name: 'RASPAR' }).count(), 0);
     assert.equal(await c22.getByRole('button', { name: 'Histórico' }).count(), 1);
     await screenshot(page, 'premio-tab');
+    await checkA11y(page, 'premio-tab');
 
     // The rules of the loyalty club.
     await cardOf(page, 'CLUBE LUMIVAR').getByRole('button', { name: 'Regulamento' }).click();
@@ -74,6 +77,7 @@ test('the campaigns tab: the three kinds, newest first, and where their buttons 
       .getByText('Regulamento: Clube Lumivar: junte pontos e troque por descontos')
       .waitFor();
     await screenshot(page, 'premio-regulamento');
+    await checkA11y(page, 'premio-regulamento');
     await back(page, /^TimeLine/);
 
     // The detail of the promotional campaign 21: its counters and the way to its prizes.
@@ -125,6 +129,7 @@ test('the detail of campaign 32 shows its lucky numbers on two dates', async () 
     assert.equal(await page.locator('[data-testid="detalhe-contador"]').count(), 0);
     await visible(page, 'Números da sorte de verão');
     await screenshot(page, 'premio-detalhe-32');
+    await checkA11y(page, 'premio-detalhe-32');
   });
 });
 
@@ -158,6 +163,7 @@ test('the prize history of campaign 21: both pages, each with its own request', 
     );
     assert.ok(!caixa.includes('uppercase'));
     await screenshot(page, 'premio-historico');
+    await checkA11y(page, 'premio-historico');
 
     // In a short window the page scrolls to its last row (stack screens keep the window's height).
     await page.setViewportSize({ width: 390, height: 480 });
@@ -179,6 +185,7 @@ test('the prize history of campaign 21: both pages, each with its own request', 
     );
     assert.doesNotMatch(caneca, /Resgatar na Loja/);
     await screenshot(page, 'premio-meus-premios');
+    await checkA11y(page, 'premio-meus-premios');
     const pedidos = platformRequests(rig.sandbox, '/app/v10/historicopremiacao');
     assert.equal(pedidos.length, 2);
     for (const p of pedidos)
@@ -209,6 +216,7 @@ test('playing campaign 21: the scratch card, the thank-you page, and back by its
     const cartao = await frame.locator('#raspa').boundingBox();
     assert.ok(cartao);
     await screenshot(page, 'premio-game');
+    await checkA11y(page, 'premio-game');
     // Inside the rounded corners, or the press misses the card.
     await page.mouse.move(cartao.x + 20, cartao.y + 20);
     await page.mouse.down();
@@ -220,6 +228,7 @@ test('playing campaign 21: the scratch card, the thank-you page, and back by its
     await frame.getByText('Obrigado por participar!').waitFor();
     const noAgradecimento = Date.now();
     await screenshot(page, 'premio-game-agradecimento');
+    await checkA11y(page, 'premio-game-agradecimento');
     await eventually(async () => assert.equal(await currentRoute(page), antes), 6000);
     assert.ok(Date.now() - noAgradecimento >= 2000, 'went back too soon');
     // Only the game closed: the campaigns tab stays, and stays.

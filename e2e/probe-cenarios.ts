@@ -2,7 +2,7 @@
 // before the request, what sends it, and what the screen may leave unsaid.
 import type { Page } from 'playwright-core';
 
-import { currentRoute, eventually, waitForRouteAfterSplash } from './helpers';
+import { currentRoute, eventually, TUTORIAL_SKIP, waitForRouteAfterSplash } from './helpers';
 import { loginAs, openLogin } from './login';
 
 export type Cenario = {
@@ -53,7 +53,7 @@ const logada = (page: Page) => loginAs(page, ...MARIA);
 async function visitante(page: Page) {
   await waitForRouteAfterSplash(page);
   await page.getByRole('button', { name: VISITANTE }).click();
-  await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+  await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
   await rota(page, /^TimeLine/);
 }
 
@@ -129,6 +129,7 @@ async function novaLista(page: Page) {
   await page
     .getByTestId('card-clique-retire')
     .getByRole('button', { name: 'Fazer Pedido' })
+    .last() // the picture beside it is a button of the same name
     .click();
   await rota(page, 'CliqueRetire');
   await page.getByTestId('lista-adicionar').click();

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  checkA11y,
   currentRoute,
   E2E_ORIGIN,
   eventually,
@@ -69,6 +70,7 @@ test('the menu QR reader reads the fake camera, opens the link and goes back to 
     await eventually(() => assert.ok(decoderAsked));
     await page.waitForTimeout(500); // the camera picture
     await screenshot(page, 'qrcode-reader');
+    await checkA11y(page, 'qrcode-reader');
     const link = await opened;
     await link.waitForLoadState('domcontentloaded');
     assert.equal(link.url(), LINK);

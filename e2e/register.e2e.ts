@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   dialogText,
   eventually,
@@ -31,6 +32,7 @@ async function openRegister(page: Page) {
   await page.getByText('Digite seus dados para o cadastro').waitFor();
   // The field table has arrived once the server's own label shows.
   await page.getByText('QUAL É A SUA LOJA PREFERIDA?').waitFor();
+  await checkA11y(page, 'register');
 }
 
 const campo = (page: Page, nome: string) => page.getByTestId('campo-' + nome);
@@ -46,6 +48,7 @@ async function escolhe(page: Page, nome: string, opcao: string, busca?: string) 
   if (busca) {
     await page.getByPlaceholder('Buscar ').fill(busca);
     await screenshot(page, 'selectmodal-' + nome);
+    await checkA11y(page, 'selectmodal-' + nome);
   }
   await page.getByText(opcao, { exact: true }).click();
   await rotaEh(page, 'Register');
@@ -61,11 +64,13 @@ async function escolheLoja(page: Page, id: number, nome: string) {
 }
 
 async function dialogo(page: Page) {
-  return eventually(async () => {
+  const texto = await eventually(async () => {
     const t = await dialogText(page);
     assert.ok(t, 'no dialog');
     return t;
   });
+  await checkA11y(page, 'register-dialogo');
+  return texto;
 }
 
 /** Sends the form, answers the acceptance prompt and the success alert, and waits for the timeline. */
@@ -119,6 +124,7 @@ test('an individual signs up: lookups, CEP, a missing field, acceptance, automat
       / - E-mail\n - Celular\n - Rua\n - Número\n - Bairro\n - Cidade\n - Estado\n - Cep\n - Qual É A Sua Loja Preferida\?/,
     );
     await screenshot(page, 'register-missing');
+    await checkA11y(page, 'register-missing');
     await pressDialogButton(page, 'OK');
 
     await digita(page, 'email', 'paula.costa@exemplo.com.br');
@@ -135,6 +141,7 @@ test('an individual signs up: lookups, CEP, a missing field, acceptance, automat
     await rotaEh(page, 'SelectModal');
     await page.getByPlaceholder('Buscar ').fill('rua nova esperança');
     await screenshot(page, 'selectmodal-rua');
+    await checkA11y(page, 'selectmodal-rua');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await rotaEh(page, 'Register');
     await eventually(async () =>
@@ -147,6 +154,7 @@ test('an individual signs up: lookups, CEP, a missing field, acceptance, automat
     await digita(page, 'senha', '2468');
     await digita(page, 'confirmasenha', '2468');
     await screenshot(page, 'register-individual-filled');
+    await checkA11y(page, 'register-individual-filled');
 
     await enviaEAceita(page);
     const { cliente, idvarejista, revisaoApple } = corpoDe('/app/v10/cadastrocliente');
@@ -231,6 +239,7 @@ test('a company signs up: CNPJ, exemption, a town-wide CEP with typed district a
     await digita(page, 'senha', '1357');
     await digita(page, 'confirmasenha', '1357');
     await screenshot(page, 'register-company-filled');
+    await checkA11y(page, 'register-company-filled');
 
     await enviaEAceita(page);
     const { cliente } = corpoDe('/app/v10/cadastrocliente');
@@ -267,6 +276,7 @@ test('a CPF already registered shows the server text and leads to the login', as
     const texto = await dialogo(page);
     assert.match(texto, /Este CPF\/CNPJ já está cadastrado/);
     await screenshot(page, 'register-cpf-known');
+    await checkA11y(page, 'register-cpf-known');
     await pressDialogButton(page, 'ACESSAR MINHA CONTA');
     await rotaEh(page, 'Login');
   });
@@ -290,6 +300,7 @@ test('"Meus Dados" opens the profile; an edit saves and keeps the password', asy
     // The footer names when the record was last synchronised, as the platform sent it.
     await page.getByText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/).waitFor();
     await screenshot(page, 'register-profile');
+    await checkA11y(page, 'register-profile');
 
     await digita(page, 'complemento', 'Apto 61');
     await page.getByRole('button', { name: 'Alterar Cadastro' }).click();

@@ -7,12 +7,14 @@ import { retailers, type RetailerName } from '../config/retailers';
 import { marca } from '../sandbox/retailer';
 import { setting } from '../services/settings';
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
   platformRequests,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -25,14 +27,16 @@ test(`${name}: identification, tutorial and menu run against the stand-in`, asyn
     assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
     await page.getByText('Olá, tudo bem?').waitFor();
     await screenshot(page, `${name}-identificacao`);
+    await checkA11y(page, `${name}-identificacao`);
 
     const visitante = setting(record.identificacao?.textPular, 'Entrar como Visitante »');
     await page.getByRole('button', { name: visitante }).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
     await page.getByText('Seja bem-vindo(a)!').waitFor();
     await screenshot(page, `${name}-tutorial`);
+    await checkA11y(page, `${name}-tutorial`);
 
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
     await page.getByTestId('header-menu').first().click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
@@ -43,6 +47,7 @@ test(`${name}: identification, tutorial and menu run against the stand-in`, asyn
       await page.getByRole('button', { name: link, exact: true }).waitFor();
     if (name !== 'demo') assert.equal(await page.getByText(/Lumivar/).count(), 0);
     await screenshot(page, `${name}-menu`);
+    await checkA11y(page, `${name}-menu`);
 
     // Every platform request went to the stand-in as this retailer.
     // (Pixels and the file store need no headers.)

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  checkA11y,
+  currentRoute,
   dialogText,
   eventually,
   journey,
@@ -11,7 +13,6 @@ import {
   screenshot,
   setUpRig,
   waitForRouteAfterSplash,
-  currentRoute,
 } from './helpers';
 
 const CHECKS = [
@@ -45,6 +46,7 @@ describe('splash and start-up', () => {
       );
       assert.ok(await page.getByTestId('loading-dots').isVisible());
       await screenshot(page, 'splash-first-start');
+      await checkA11y(page, 'splash-first-start');
 
       const route = await waitForRouteAfterSplash(page);
       assert.equal(route, 'Identificacao');
@@ -62,6 +64,7 @@ describe('splash and start-up', () => {
         assert.ok(check[0].time >= pixel.time + 650, `${path} waited for the pixel`);
       }
       await screenshot(page, 'route-Identificacao');
+      await checkA11y(page, 'route-Identificacao');
     });
   });
 
@@ -70,9 +73,11 @@ describe('splash and start-up', () => {
       rig.sandbox.override({ path: '/pixel/events.gif', delayMs: 1500, times: 1 });
       await page.getByText('Olá Ana.\nSeja bem-vinda!').waitFor();
       await screenshot(page, 'splash-greeting-ana');
+      await checkA11y(page, 'splash-greeting-ana');
       assert.equal(await waitForRouteAfterSplash(page), 'TimeLineOfertaPremioDesconto');
       await page.getByTestId('header-logo').first().waitFor();
       await screenshot(page, 'route-timeline');
+      await checkA11y(page, 'route-timeline');
     });
   });
 
@@ -98,6 +103,7 @@ describe('splash and start-up', () => {
       );
       assert.match((await dialogText(page)) ?? '', /^Ops/);
       await screenshot(page, 'splash-update-alert');
+      await checkA11y(page, 'splash-update-alert');
       await page.waitForTimeout(800);
       assert.equal(await currentRoute(page), 'Splash');
       await pressDialogButton(page, 'Ok');
@@ -121,6 +127,7 @@ describe('splash and start-up', () => {
         assert.match((await dialogText(page)) ?? '', /^Ops\s+Aplicativo em manutenção/),
       );
       await screenshot(page, 'splash-error-message');
+      await checkA11y(page, 'splash-error-message');
       await page.getByTestId('app-closed').waitFor({ timeout: 7000 });
     });
   });
@@ -142,6 +149,7 @@ describe('splash and start-up', () => {
           }
         }, 8000);
         await screenshot(page, 'splash-offline');
+        await checkA11y(page, 'splash-offline');
         for (const path of [
           '/app/v10/campanhaativa',
           '/app/v10/ofertaativa',
@@ -178,6 +186,7 @@ describe('splash and start-up', () => {
         await badge.waitFor();
         assert.equal((await badge.innerText()).trim(), '2');
         await screenshot(page, 'timeline-bell-2');
+        await checkA11y(page, 'timeline-bell-2');
         const stored = await page.evaluate(() => ({
           inbox: localStorage.getItem('notificacao'),
           left: localStorage.getItem('nativeHandover:notificacao'),

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
@@ -50,6 +51,7 @@ test('offline, a screen loaded on demand says so, goes back, and comes by itself
     await page.getByTestId('offline-banner').last().waitFor();
     assert.equal(await page.getByTestId('lista-produto').count(), 0);
     await screenshot(page, 'tela-offline');
+    await checkA11y(page, 'tela-offline');
 
     // Back works, and opening it again still tells the same.
     await page.getByRole('button', { name: 'Voltar' }).click();

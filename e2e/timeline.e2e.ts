@@ -6,14 +6,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demo } from '../config/retailers/demo';
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
   platformRequests,
+  type Rig,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
-  type Rig,
 } from './helpers';
 
 const VISITANTE = demo.identificacao?.textPular ?? 'Entrar como Visitante »';
@@ -23,10 +25,12 @@ const rig: Rig = setUpRig();
 /** Identification as a visitor, then the tutorial skipped: the way a first start reaches home. */
 async function enterAsVisitor(page: Page): Promise<string> {
   assert.equal(await waitForRouteAfterSplash(page), 'Identificacao');
+  await checkA11y(page, 'identificacao');
   await page.getByRole('button', { name: VISITANTE }).click();
   await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
+  await checkA11y(page, 'tutorial');
   rig.sandbox.clearRequests();
-  await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+  await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
   await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
   return (await currentRoute(page)) ?? '';
 }
@@ -104,11 +108,13 @@ describe('a visitor reaches the timeline', () => {
       assert.ok(await page.getByRole('button', { name: 'Quero me Cadastrar' }).isVisible());
       await page.getByTestId('card-cadastro').scrollIntoViewIfNeeded();
       await screenshot(page, 'timeline-demo-cadastro');
+      await checkA11y(page, 'timeline-demo-cadastro');
       await page.getByTestId('feed-scroll').evaluate((el) => {
         el.scrollTop = 0;
       });
       await page.waitForTimeout(300);
       await screenshot(page, 'timeline-demo-visitor');
+      await checkA11y(page, 'timeline-demo-visitor');
       const sent = platformRequests(rig.sandbox, '/app').map((r) => r.path);
       assert.deepEqual(sent, ['/app/v10/feed']);
     });
@@ -142,6 +148,7 @@ test('a restored customer with a favourite store: the offers of that store and t
       // The first word of the name in the text.
       await page.getByText('com até 40% de desconto, MARIA.', { exact: false }).waitFor();
       await screenshot(page, 'timeline-demo-restored');
+      await checkA11y(page, 'timeline-demo-restored');
     },
   );
 });

@@ -6,11 +6,13 @@ import { test } from 'node:test';
 import { retailers, type RetailerName } from '../config/retailers';
 import { setting } from '../services/settings';
 import {
+  checkA11y,
   currentRoute,
   eventually,
   journey,
   screenshot,
   setUpRig,
+  TUTORIAL_SKIP,
   waitForRouteAfterSplash,
 } from './helpers';
 
@@ -24,14 +26,16 @@ test(`${name}: a visitor's timeline, with its tab bar and posts`, async () => {
     const visitante = setting(record.identificacao?.textPular, 'Entrar como Visitante »');
     await page.getByRole('button', { name: visitante }).click();
     await eventually(async () => assert.equal(await currentRoute(page), 'Tutorial'));
-    await page.getByRole('button', { name: 'Pular Tutorial' }).click();
+    await page.getByRole('button', { name: TUTORIAL_SKIP }).click();
     await eventually(async () => assert.match((await currentRoute(page)) ?? '', /^TimeLine/));
     await page.getByTestId('card-feed-101').waitFor();
     assert.equal(await page.getByTestId('tab-Home').getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(500);
     await screenshot(page, `${name}-timeline`);
+    await checkA11y(page, `${name}-timeline`);
     await page.getByTestId('card-cadastro').scrollIntoViewIfNeeded();
     await screenshot(page, `${name}-timeline-cadastro`);
+    await checkA11y(page, `${name}-timeline-cadastro`);
   });
 });
 
@@ -43,5 +47,6 @@ test(`${name}: a restored customer's timeline with the offers of the favourite s
     await page.getByTestId('card-feed-101').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, `${name}-timeline-loja`);
+    await checkA11y(page, `${name}-timeline-loja`);
   });
 });

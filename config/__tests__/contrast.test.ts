@@ -2,16 +2,18 @@
 import path from 'node:path';
 
 import { contrast, over, parseColour, pictureExtremes, type Rgba } from '../../test/contrast';
+import { AA_LARGE, AA_TEXT } from '../contrast';
 import { setting } from '../../services/settings';
 import type { RetailerRecord } from '../record';
 import { retailers } from '../retailers';
 import { picturesFolder } from '../retailers/table';
+import { screenPairs } from '../../test/screenPairs';
 
 // Each text colour of the way in, the menu, the login, the header and the timeline's
-// registration card against what it is drawn on, with the defaults the screens take.
-const MIN = 3;
+// registration card against what it is drawn on, with the defaults the screens take; then every
+// other screen's pairs (screenPairs.ts). WCAG AA: 4.5:1, or 3:1 for large text and glyphs.
 type Colour = string | null | undefined;
-type Pair = { name: string; text: Colour; on: Rgba[] };
+type Pair = { name: string; text: Colour; on: Rgba[]; min?: number };
 
 function pairs(name: string, r: RetailerRecord): Pair[] {
   const c = r.colorsCliente;
@@ -49,6 +51,7 @@ function pairs(name: string, r: RetailerRecord): Pair[] {
   return [
     {
       name: 'discount card price',
+      min: AA_LARGE, // 24 px
       text: setting(de?.colorPorProd, '#FFFFFF'),
       on: [col(c.oferta, '#000')],
     },
@@ -72,7 +75,12 @@ function pairs(name: string, r: RetailerRecord): Pair[] {
       text: setting(de?.colorBtnAtivadaTxt, '#000000'),
       on: fill(de?.colorDescontoAtivado, 'rgba(0, 0, 0, 0.15)', card),
     },
-    { name: 'identificacao greeting', text: setting(id?.colorOlaTxt, a.white), on: idBg },
+    {
+      name: 'identificacao greeting',
+      min: AA_LARGE, // 24 px bold
+      text: setting(id?.colorOlaTxt, a.white),
+      on: idBg,
+    },
     {
       name: 'identificacao login button',
       text: setting(id?.colorTxtLogin, a.white),
@@ -88,7 +96,12 @@ function pairs(name: string, r: RetailerRecord): Pair[] {
       text: setting(id?.colorTxtPular, a.white),
       on: fill(id?.colorBtnPular, c.btnQuaternary, idBg),
     },
-    { name: 'tutorial greeting', text: setting(tu?.colorTitleTxt, a.white), on: tuBg },
+    {
+      name: 'tutorial greeting',
+      min: AA_LARGE, // 22 px bold
+      text: setting(tu?.colorTitleTxt, a.white),
+      on: tuBg,
+    },
     {
       name: 'tutorial page titles and footers',
       text: setting(tu?.colorTxt, a.black),
@@ -140,14 +153,20 @@ function pairs(name: string, r: RetailerRecord): Pair[] {
   ];
 }
 
-const cases = Object.entries(retailers).flatMap(([name, record]) =>
-  pairs(name, record).map((p) => [name, p.name, p] as const),
-);
+const parse = (v: Colour) => parseColour(v ?? '#000');
+/** The worst ratio of `text` over every backdrop it may sit on. */
+const worst = (text: Colour, on: Rgba[]) =>
+  Math.min(...on.map((bg) => contrast(over(parse(text), bg), bg)));
 
-test.each(cases)('%s: %s reads at 3:1 or more', (_r, _n, pair) => {
-  const text = parseColour(pair.text ?? '#000');
-  const worst = Math.min(...pair.on.map((bg) => contrast(over(text, bg), bg)));
-  expect(Number(worst.toFixed(2))).toBeGreaterThanOrEqual(MIN);
+const cases = Object.entries(retailers).flatMap(([name, record]) => [
+  ...pairs(name, record).map((p) => [name, p.name, p.min ?? AA_TEXT, p] as const),
+  ...screenPairs(record).map((p) => [name, p.name, p.min, { ...p, on: p.on.map(parse) }] as const),
+]);
+
+test.each(cases)('%s: %s reads at %p:1 or more', (_r, _n, min, pair) => {
+  const inks = 'inks' in pair && pair.inks ? pair.inks : [pair.text];
+  const best = Math.max(...inks.map((ink) => worst(ink, pair.on)));
+  expect(Number(best.toFixed(2))).toBeGreaterThanOrEqual(min);
 });
 
 test.each([

@@ -15,9 +15,9 @@ export const DEMO_TOKEN_AWS_VERSION = 'dw6tu6sAhZSfc0kwAItkUmEGwH6apuAxuIo5ePDR'
 const azul = '#1565C0';
 const azulEscuro = '#0D3C7A';
 const laranja = '#FF8F00';
-const vermelho = '#E53935';
+const vermelho = '#DC3733';
 const grafite = '#212121';
-const cinza = '#858585';
+const cinza = '#6B6B6B';
 // Field text: apart from the placeholder grey and readable on the input boxes.
 const cinzaEscuro = '#4A4A4A';
 const cinzaClaro = '#E3E6EA';
@@ -125,12 +125,12 @@ export const demo: RetailerRecord = {
     contato_name: 'Fale Conosco',
     contato_icon: 'comments',
     colorTxt: branco,
-    // List rows take the box colour and glyph colour too, over the same blue: a veil of white
-    // under white glyphs and labels reads in both modes.
+    // List rows take the box colour and glyph colour too, over the same blue: a veil of the dark
+    // blue under white glyphs and labels reads in both modes (a white veil paled the picture).
     colorIcons: branco,
     colorIconPerfil: branco,
     colorVoltar: branco,
-    boxColor: 'rgba(255, 255, 255, 0.16)',
+    boxColor: 'rgba(13, 60, 122, 0.2)',
     colorTxtBox: branco,
     colorBackground: gradienteAzul,
   },
@@ -281,7 +281,7 @@ export const demo: RetailerRecord = {
     paraVerOfertasTxt: 'Para ver as ofertas, entre com seu CPF',
     colorBackground: gradienteClaro,
     colorFooterCardOferta: [vermelho, '#B71C1C'],
-    colorBackgroundOfertaComSelo: [laranja, '#EF6C00'],
+    colorBackgroundOfertaComSelo: ['#C25700', '#B45300'],
     corDiferenteAVista: azul,
     colorBackgroundTabActive: azul,
     colorTxtTabActive: azul,
@@ -382,7 +382,8 @@ export const demo: RetailerRecord = {
     colorBackground: gradienteClaro,
     colorBackgroundPanelAdd: gradienteAzul,
     colorLabel: grafite,
-    colorAdd: laranja,
+    // The orange deep enough for the lone "+" on its white button (3:1).
+    colorAdd: '#DE7C00',
     checkColor: azul,
     colorExcluir: vermelho,
     txtColorExcluir: vermelho,

@@ -4,9 +4,11 @@ import type { RetailerRecord } from '../record';
 const verde = '#0B6B3A';
 const verdeEscuro = '#084D2A';
 const ambar = '#F5A800';
+// The amber deep enough for text on white (campaign titles, the list's tick): 4.5:1.
+const ambarEscuro = '#9F6D00';
 const vermelho = '#D7263D';
 const grafite = '#2B2B2B';
-const cinza = '#8A8A8A';
+const cinza = '#6B6B6B';
 // Field text: apart from the placeholder grey and readable on the input boxes.
 const cinzaEscuro = '#4A4A4A';
 const cinzaClaro = '#E6E6E6';
@@ -76,7 +78,7 @@ export const fernova: RetailerRecord = {
 
   colorsCliente: {
     primary: verde,
-    primarylight: ambar,
+    primarylight: ambarEscuro,
     btnPrimary: verde,
     btnSecondary: ambar,
     // Light: the like and list buttons draw a red heart and grey text on it.
@@ -294,7 +296,7 @@ export const fernova: RetailerRecord = {
     ocultarParavoce: false,
     colorBackground: gradienteClaro,
     colorFooterCardOferta: [vermelho, '#B01E31'],
-    colorBackgroundOfertaComSelo: [ambar, '#E09500'],
+    colorBackgroundOfertaComSelo: ['#A26B00', '#8F6200'],
     corDiferenteAVista: verde,
     colorBackgroundTabActive: verde,
     colorTxtTabActive: verde,
@@ -394,7 +396,8 @@ export const fernova: RetailerRecord = {
     colorBackground: gradienteClaro,
     colorBackgroundPanelAdd: gradienteVerde,
     colorLabel: grafite,
-    colorAdd: ambar,
+    // The amber deep enough for the lone "+" on its white button (3:1).
+    colorAdd: '#C78800',
     checkColor: verde,
     colorExcluir: vermelho,
     txtColorExcluir: vermelho,

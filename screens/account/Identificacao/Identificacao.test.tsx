@@ -6,7 +6,7 @@ import { Theme } from '../../../config/Theme';
 import { Cliente, Config, Login } from '../../../services/StateStore';
 import { fakeNavigation } from '../../../test/navigation';
 import { IdentificacaoScreen } from '.';
-import { TutorialScreen } from '../Tutorial';
+import { nomeDoPular, TutorialScreen } from '../Tutorial';
 import { tutorial } from '../Tutorial/pages';
 
 const IDENTIFICACAO = BuildConfig.identificacao;
@@ -153,7 +153,7 @@ describe('tutorial', () => {
     BuildConfig.tutorial = undefined;
     Object.assign(Config, flags);
     const nav = await showTutorial();
-    const skip = screen.getByLabelText('Pular Tutorial');
+    const skip = screen.getByLabelText('Pular tutorial');
     expect(screen.getByText('Pular tutorial >>')).toBeTruthy();
     await fireEvent.press(skip);
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
@@ -167,4 +167,14 @@ describe('tutorial', () => {
     expect(nav.reset).not.toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
+});
+
+// The skip button is named by its visible text, without the arrows a reader would spell out.
+test.each([
+  ['Acessar', 'Acessar'],
+  ['Pular tutorial >>', 'Pular tutorial'],
+  ['Pular »', 'Pular'],
+  ['>>', '>>'],
+])('the skip button "%s" is named "%s"', (texto, nome) => {
+  expect(nomeDoPular(texto)).toBe(nome);
 });

@@ -3,7 +3,14 @@
  * the platform, against the stand-in.
  */
 import { pixelLocals, sentBodies, setUpStandIn } from '../../../test/standIn';
-import { alerts, freshRun, settled, showLogin, storedCliente, typeAndLogin } from '../../../test/loginKit';
+import {
+  alerts,
+  freshRun,
+  settled,
+  showLogin,
+  storedCliente,
+  typeAndLogin,
+} from '../../../test/loginKit';
 
 const rig = setUpStandIn();
 beforeEach(() => freshRun(rig));

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -51,20 +50,18 @@ function TipoPessoa({
           [2, 'CNPJ'],
         ] as const
       ).map(([tipo, rotulo]) => (
-        <Pressable
+        <RadioButton
           key={tipo}
           testID={`login-tipo-${rotulo}`}
-          accessibilityRole="radio"
-          accessibilityLabel={rotulo}
-          accessibilityState={{ checked: tipoPessoa === tipo }}
+          label={rotulo}
+          selected={tipoPessoa === tipo}
           onPress={() => onTipo(tipo)}
           style={styles.radio}
         >
-          <RadioButton selected={tipoPessoa === tipo} />
           <Text allowFontScaling={false} style={[styles.radioTexto, { color: cor }]}>
             {rotulo}
           </Text>
-        </Pressable>
+        </RadioButton>
       ))}
     </View>
   );

@@ -48,6 +48,7 @@ export function RecoveryDialog({ visible, raio, dialog, onClose, onSend }: Props
       >
         <Pressable
           testID="recovery-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           style={StyleSheet.absoluteFill}
           onPress={onClose}

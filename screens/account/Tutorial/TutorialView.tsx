@@ -142,6 +142,8 @@ export function TutorialView({ look, saudacao, onPular }: Props) {
               setSnapping(false);
             }}
             getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+            // The arrow keys page it too.
+            focusable
             // A window of another width (a phone turned) keeps the page shown in place.
             onLayout={() =>
               list.current?.scrollToOffset({ offset: index * width, animated: false })
@@ -153,7 +155,7 @@ export function TutorialView({ look, saudacao, onPular }: Props) {
         <PillButton
           label={look.pular.rotulo}
           look={look.pular}
-          accessibilityLabel="Pular Tutorial"
+          accessibilityLabel={look.pular.nome}
           style={styles.pular}
           onPress={onPular}
         />

@@ -5,6 +5,8 @@ import { Cliente, Config, Login } from '../../../services/StateStore';
 import { resolveTutorialLook } from './look';
 import { TutorialView } from './TutorialView';
 
+export { nomeDoPular } from './look';
+
 type Props = AppScreenProps<'Tutorial'>;
 
 export function greeting(): string {

@@ -13,7 +13,8 @@ export type TutorialLook = {
   painel: { margem: number; raio: number; cor: string | undefined };
   /** The pages' titles and footers. */
   corTexto: string | undefined;
-  pular: { rotulo: string; fundo: string | undefined; texto: string | undefined };
+  /** The skip button: its text, its name for a reader (the text without trailing arrows). */
+  pular: { rotulo: string; nome: string; fundo: string | undefined; texto: string | undefined };
   corPontoAtivo: string | undefined;
   corPonto: string | undefined;
 };
@@ -24,6 +25,7 @@ export function resolveTutorialLook(
   borderRadius: number | null | undefined = BuildConfig.borderRadius,
 ): TutorialLook {
   const c = Theme.colors;
+  const rotulo = setting(g?.txtBtnPular, 'Pular tutorial >>');
   return {
     usarBackground: isOn(g?.usarBackground),
     gradiente: resolveWayInGradient(g?.colorBackground),
@@ -35,11 +37,17 @@ export function resolveTutorialLook(
     },
     corTexto: setting(g?.colorTxt, c.black),
     pular: {
-      rotulo: setting(g?.txtBtnPular, 'Pular tutorial >>'),
+      rotulo,
+      nome: nomeDoPular(rotulo),
       fundo: setting(g?.colorBtnPular, c.btnSecondary),
       texto: setting(g?.colorTxtPular, c.white),
     },
     corPontoAtivo: c.btnSecondary,
     corPonto: c.primarylight,
   };
+}
+
+/** The button's name is its visible text, without the arrows a reader would spell out. */
+export function nomeDoPular(texto: string): string {
+  return texto.replace(/[\s>»]+$/, '') || texto;
 }

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type ListRenderItemInfo,
   RefreshControl,
@@ -8,6 +7,8 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import { Spinner } from '../../../components/Loading';
 
 import { CardDescontos } from '../../../components/cards/CardDescontos';
 import { semantic, Theme } from '../../../config/Theme';
@@ -79,9 +80,7 @@ export function ListaDescontos({
       }
       ListFooterComponent={
         <>
-          {paginando ? (
-            <ActivityIndicator testID="desconto-paginando" color={Theme.colors.primary} />
-          ) : null}
+          {paginando ? <Spinner testID="desconto-paginando" color={Theme.colors.primary} /> : null}
           {total > 0 ? (
             <Text
               style={[$.rodape, { color: look.rodape.cor }]}

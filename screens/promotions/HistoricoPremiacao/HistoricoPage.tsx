@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { neutrals } from '../../../config/Theme';
+import { semantic } from '../../../config/Theme';
 import { linhaStyles as l, Pagina } from './Pagina';
 import type { ItemPremiacao, PaginaProps } from './types';
 import { useHistorico } from './useHistorico';
@@ -79,5 +79,5 @@ export function HistoricoPage({ navigation, route }: PaginaProps<'Historico'>) {
 
 const $ = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: 8 },
-  premiada: { fontSize: 18, fontWeight: 'bold', color: neutrals.orange },
+  premiada: { fontSize: 18, fontWeight: 'bold', color: semantic.accentText },
 });

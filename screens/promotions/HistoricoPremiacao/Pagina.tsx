@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineNotice } from '../../../components/OfflineNotice';
+import { OutOfReach } from '../../../components/OutOfReach';
 import { neutrals, semantic, Theme } from '../../../config/Theme';
 
 /** What both tab pages share: the offline banner, the rows, and the time of the data. */
@@ -18,8 +20,13 @@ export function Pagina({
   children: ReactNode;
   testID: string;
 }) {
+  const aVista = useIsFocused();
   return (
-    <View style={[$.page, { backgroundColor: Theme.colors.graylight }]} testID={testID}>
+    <OutOfReach
+      hidden={!aVista}
+      style={[$.page, { backgroundColor: Theme.colors.graylight }]}
+      testID={testID}
+    >
       <OfflineNotice />
       <ScrollView
         style={$.page}
@@ -39,7 +46,7 @@ export function Pagina({
           </Text>
         </View>
       </ScrollView>
-    </View>
+    </OutOfReach>
   );
 }
 

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AppScreenProps } from '../../../services/navigation';
 import { Theme } from '../../../config/Theme';
@@ -10,6 +11,35 @@ const Tabs = createMaterialTopTabNavigator<HistoricoTabs>();
 
 // The library upper-cases labels unless told otherwise; they are shown as written.
 const rotulo = { textTransform: 'none', fontWeight: 'bold', fontSize: 14 } as const;
+const ATIVA = Theme.colors.btnPrimary;
+
+/**
+ * The bar draws each label twice, in the selected and the other colour, and cross-fades them; a
+ * fade may stop a hair short of zero, so both would show and be read. Only the layer of the tab's
+ * state draws its text; the other keeps its place, unseen and skipped by readers.
+ */
+function Rotulo({
+  focused,
+  color,
+  children,
+}: {
+  focused: boolean;
+  color: string;
+  children: string;
+}) {
+  const outraCamada = focused !== (color === ATIVA);
+  return (
+    <Text
+      style={[$.rotulo, rotulo, { color }, outraCamada && $.oculto]}
+      allowFontScaling={false}
+      aria-hidden={outraCamada}
+      accessibilityElementsHidden={outraCamada}
+      importantForAccessibility={outraCamada ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </Text>
+  );
+}
 
 function HistoricoPremiacao({
   inicial,
@@ -22,9 +52,9 @@ function HistoricoPremiacao({
     <Tabs.Navigator
       initialRouteName={inicial}
       screenOptions={{
-        tabBarLabelStyle: rotulo,
+        tabBarLabel: Rotulo,
         tabBarAllowFontScaling: false,
-        tabBarActiveTintColor: Theme.colors.btnPrimary,
+        tabBarActiveTintColor: ATIVA,
         tabBarInactiveTintColor: Theme.colors.gray,
         tabBarIndicatorStyle: { backgroundColor: Theme.colors.btnPrimary },
       }}
@@ -33,13 +63,13 @@ function HistoricoPremiacao({
         name="Historico"
         component={HistoricoPage}
         initialParams={params}
-        options={{ title: 'Histórico', tabBarLabel: 'Histórico' }}
+        options={{ title: 'Histórico' }}
       />
       <Tabs.Screen
         name="Premios"
         component={PremiosPage}
         initialParams={params}
-        options={{ title: 'Meus Prêmios', tabBarLabel: 'Meus Prêmios' }}
+        options={{ title: 'Meus Prêmios' }}
       />
     </Tabs.Navigator>
   );
@@ -54,3 +84,9 @@ export function HistoricoScreen({ route }: AppScreenProps<'HistoricoPremio'>) {
 export function PremiosScreen({ route }: AppScreenProps<'PremioHistorico'>) {
   return <HistoricoPremiacao inicial="Premios" params={route.params} />;
 }
+
+// The library's own label margins.
+const $ = StyleSheet.create({
+  rotulo: { margin: 4, backgroundColor: 'transparent' },
+  oculto: { opacity: 0 },
+});

@@ -9,13 +9,7 @@ import { analytics } from '../../../services/analytics';
 import { reportaFalha } from '../../../services/api/pixels';
 import { events } from '../../../services/events';
 import { service } from '../../../services/service';
-import {
-  Cliente,
-  Login,
-  LojaOferta,
-  Ofertas,
-  TabActive,
-} from '../../../services/StateStore';
+import { Cliente, Login, LojaOferta, Ofertas, TabActive } from '../../../services/StateStore';
 import { formatOfertas } from '../../../services/utils';
 import { OfertasScreen } from './index';
 import { nomeDaLoja } from './rules';

@@ -2,7 +2,6 @@ import FontAwesome from '../../../components/icons/FontAwesome';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
   RefreshControl,
@@ -12,6 +11,8 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+
+import { Spinner } from '../../../components/Loading';
 
 import type { AppNavigation } from '../../../services/navigation';
 import { CardOfertas, camposDaOferta } from '../../../components/cards/CardOfertas';
@@ -192,11 +193,7 @@ function Fim({
         </Text>
       ) : null}
       {mais ? (
-        <ActivityIndicator
-          style={$.carregando}
-          color={Theme.colors.primary}
-          testID="ofertas-mais"
-        />
+        <Spinner style={$.carregando} color={Theme.colors.primary} testID="ofertas-mais" />
       ) : null}
     </View>
   );

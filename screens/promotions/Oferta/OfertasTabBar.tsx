@@ -13,7 +13,12 @@ type Props = { look: AbasLook; ativa: Aba; onEscolhe: (aba: Aba) => void };
 export function OfertasTabBar({ look, ativa, onEscolhe }: Props) {
   const { padrao, corAtiva, corInativa } = look;
   return (
-    <View style={padrao ? $.barraPadrao : $.barraPilula} testID="ofertas-abas">
+    <View
+      style={padrao ? $.barraPadrao : $.barraPilula}
+      testID="ofertas-abas"
+      role="tablist"
+      accessibilityRole="tablist"
+    >
       {ABAS.map((aba) => {
         const sel = aba === ativa;
         const destaque = padrao
@@ -24,6 +29,7 @@ export function OfertasTabBar({ look, ativa, onEscolhe }: Props) {
             key={aba}
             accessibilityRole="tab"
             accessibilityState={{ selected: sel }}
+            aria-selected={sel}
             testID={`ofertas-aba-${aba}`}
             onPress={() => onEscolhe(aba)}
             style={[$.botao, destaque]}

@@ -67,8 +67,11 @@ function makeNavigator(name: NavigatorName): ComponentType {
     return (
       <Tab.Navigator
         initialRouteName={initialTab(tabs)}
-        screenOptions={({ route }) => ({
+        screenOptions={({ route, navigation }) => ({
           headerShown: false,
+          // A tab out of sight is out of the reader's and the keyboard's reach too (the phones
+          // detach it; the browser would only stack it underneath).
+          sceneStyle: navigation.isFocused() ? undefined : styles.fora,
           // The stack route above draws the header; the buttons are drawn by TimeLineTab alone.
           tabBarShowLabel: false,
           tabBarStyle: { backgroundColor: tabBarColor(), borderTopWidth: 0 },
@@ -90,4 +93,4 @@ export const tabNavigators = Object.fromEntries(
   NAVIGATOR_NAMES.map((name) => [name, makeNavigator(name)]),
 ) as Record<NavigatorName, ComponentType>;
 
-const styles = StyleSheet.create({ button: { flex: 1 } });
+const styles = StyleSheet.create({ button: { flex: 1 }, fora: { display: 'none' } });

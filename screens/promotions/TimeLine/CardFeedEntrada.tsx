@@ -1,5 +1,6 @@
 import { Image, type ImageStyle, Pressable, StyleSheet, View } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE } from '../../../components/imageButtonRole';
 import { Theme } from '../../../config/Theme';
 import { CardButton } from './CardButton';
 import type { EntradaLook } from './look';
@@ -26,7 +27,7 @@ export function CardFeedEntrada({ testID, look, pictureStyle, onPress }: Props) 
       {look.comImagem && (
         <Pressable
           onPress={onPress}
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={look.texto}
         >
           <Image source={look.imagem} resizeMode="contain" style={pictureStyle} />

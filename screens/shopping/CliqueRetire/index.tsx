@@ -187,7 +187,6 @@ export function CliqueRetireScreen({ navigation }: Props) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.descricao}
         style={styles.nome}
         onPress={() =>
           navigation.navigate('CliqueRetireProdutos', {

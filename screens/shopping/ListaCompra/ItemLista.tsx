@@ -35,7 +35,9 @@ export const ItemLista = memo(function ItemLista({ item, aparencia, onAlterna, o
     >
       <TouchableOpacity
         accessibilityRole="checkbox"
+        accessibilityLabel={item.descricao}
         accessibilityState={{ checked: !item.ativo }}
+        aria-checked={!item.ativo}
         testID={`lista-check-${item.id}`}
         onPress={() => onAlterna(item.id)}
       >

@@ -39,6 +39,7 @@ function Campo(props: {
       ) : null}
       <TextInput
         testID={props.testID}
+        accessibilityLabel={props.rotulo}
         style={[Theme.stylesGeral.input, { color: cor }]}
         value={props.value}
         onChangeText={props.onChangeText}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkText } from '../../../components/LinkText';
-import { Theme } from '../../../config/Theme';
+import { semantic, Theme } from '../../../config/Theme';
 import { applyMask, MASCARA_CELULAR, MASCARA_TELEFONE } from '../../../services/masks';
 import { settingSet } from '../../../services/settings';
 import { posicaoDaLoja, type LojaTela } from './rules';
@@ -12,7 +12,6 @@ import { mostraChevron, mostraLinha, type AjustesLoja, type Linha } from './card
 
 // The card's mobile mask runs one blank further: a longer number shows a blank after it.
 const MASCARA_CELULAR_LOJA = `${MASCARA_CELULAR} `;
-const COR_LINK = '#2980b9';
 const COR_WHATSAPP = '#34af23';
 
 type Props = {
@@ -38,6 +37,7 @@ export function CardLoja(props: Props) {
   const posicao = posicaoDaLoja(loja);
   const mostra = (linha: Linha) => mostraLinha(linha, loja, ajustes, aberto);
   const texto = [styles.texto, { color: corTexto }];
+  const coluna = posicao ? { width: largura * 0.7 - 2 * margem } : styles.cheio;
 
   return (
     <View
@@ -50,67 +50,75 @@ export function CardLoja(props: Props) {
           : null,
       ]}
     >
-      <Pressable
-        testID={`loja-${loja.id}-dados`}
-        accessibilityRole="button"
-        onPress={props.onPressDados}
-        style={[styles.dados, posicao ? { width: largura * 0.7 - 2 * margem } : styles.cheio]}
-      >
-        <Text allowFontScaling={false} style={[texto, styles.nome]}>
-          {loja.nome}
-        </Text>
-        <Se mostra={mostra('endereco')}>
-          <Text allowFontScaling={false} style={texto}>
-            {loja.endereco}
+      {/* The links and the chevron sit beside the store's button, not inside it: a reader
+          announces a button as one thing. */}
+      <View style={coluna}>
+        <Pressable
+          testID={`loja-${loja.id}-dados`}
+          accessibilityRole="button"
+          onPress={props.onPressDados}
+          style={[styles.dados, coluna]}
+        >
+          <Text allowFontScaling={false} style={[texto, styles.nome]}>
+            {loja.nome}
           </Text>
-        </Se>
-        <Se mostra={mostra('telefone')}>
-          <Text allowFontScaling={false} style={texto}>
-            {'Tel.: ' +
-              applyMask(MASCARA_TELEFONE, loja.telefone) +
-              ' ' +
-              (loja.labeltelefonecomplemento ?? '')}
-          </Text>
-        </Se>
-        <Se mostra={mostra('celular')}>
-          <Text allowFontScaling={false} style={texto}>
-            {'Cel.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.celular)}
-          </Text>
-        </Se>
-        <Se mostra={mostra('whatsapp')}>
-          <Text allowFontScaling={false} style={texto}>
-            {'Whatsapp.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.whatsapp) + ' '}
-            <FontAwesome name="whatsapp" size={16} color={COR_WHATSAPP} />
-          </Text>
-        </Se>
-        <Se mostra={mostra('complemento')}>
-          <LinkText
-            testID={`loja-${loja.id}-complemento`}
-            style={texto}
-            linkStyle={styles.link}
-            onPressLink={props.onLink}
-          >
-            {textoComplemento(loja.complemento ?? '')}
-          </LinkText>
-        </Se>
-        <Se mostra={mostra('funcionamentoloja')}>
-          <Text allowFontScaling={false} style={texto}>
-            {loja.funcionamentoloja}
-          </Text>
-        </Se>
-        <Se mostra={mostraChevron(loja, ajustes)}>
-          <Pressable
-            testID={`loja-${loja.id}-chevron`}
-            accessibilityRole="button"
-            accessibilityLabel={aberto ? 'Ver menos' : 'Ver mais'}
-            onPress={props.onAlternar}
-            style={styles.chevron}
-            hitSlop={8}
-          >
-            <Entypo name={aberto ? 'chevron-up' : 'chevron-down'} size={30} color={corTexto} />
-          </Pressable>
-        </Se>
-      </Pressable>
+          <Se mostra={mostra('endereco')}>
+            <Text allowFontScaling={false} style={texto}>
+              {loja.endereco}
+            </Text>
+          </Se>
+          <Se mostra={mostra('telefone')}>
+            <Text allowFontScaling={false} style={texto}>
+              {'Tel.: ' +
+                applyMask(MASCARA_TELEFONE, loja.telefone) +
+                ' ' +
+                (loja.labeltelefonecomplemento ?? '')}
+            </Text>
+          </Se>
+          <Se mostra={mostra('celular')}>
+            <Text allowFontScaling={false} style={texto}>
+              {'Cel.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.celular)}
+            </Text>
+          </Se>
+          <Se mostra={mostra('whatsapp')}>
+            <Text allowFontScaling={false} style={texto}>
+              {'Whatsapp.: ' + applyMask(MASCARA_CELULAR_LOJA, loja.whatsapp) + ' '}
+              <FontAwesome name="whatsapp" size={16} color={COR_WHATSAPP} />
+            </Text>
+          </Se>
+        </Pressable>
+        <View style={styles.dados}>
+          <Se mostra={mostra('complemento')}>
+            <LinkText
+              testID={`loja-${loja.id}-complemento`}
+              style={texto}
+              linkStyle={styles.link}
+              onPressLink={props.onLink}
+            >
+              {textoComplemento(loja.complemento ?? '')}
+            </LinkText>
+          </Se>
+          <Se mostra={mostra('funcionamentoloja')}>
+            <Pressable onPress={props.onPressDados} accessible={false} focusable={false}>
+              <Text allowFontScaling={false} style={texto}>
+                {loja.funcionamentoloja}
+              </Text>
+            </Pressable>
+          </Se>
+          <Se mostra={mostraChevron(loja, ajustes)}>
+            <Pressable
+              testID={`loja-${loja.id}-chevron`}
+              accessibilityRole="button"
+              accessibilityLabel={aberto ? 'Ver menos' : 'Ver mais'}
+              onPress={props.onAlternar}
+              style={styles.chevron}
+              hitSlop={8}
+            >
+              <Entypo name={aberto ? 'chevron-up' : 'chevron-down'} size={30} color={corTexto} />
+            </Pressable>
+          </Se>
+        </View>
+      </View>
       {posicao ? (
         <Mapa
           loja={loja}
@@ -181,7 +189,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   nome: { fontWeight: Theme.fonts.bold, fontFamily: Theme.fonts.fontFamilyBold },
-  link: { color: COR_LINK },
+  link: { color: semantic.link },
   chevron: { alignSelf: 'center', marginTop: 4 },
   mapaColuna: { alignItems: 'center', justifyContent: 'center', paddingRight: 10 },
   mapa: {

@@ -13,7 +13,7 @@ import {
 
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
+import { semantic, Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { events } from '../../../services/events';
 import { relataFalhaLista } from '../../../services/listasGuardadas';
@@ -222,7 +222,7 @@ const $ = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  limparTxt: { color: '#FFFFFF', fontWeight: 'bold' },
+  limparTxt: { color: semantic.text, fontWeight: 'bold' },
   todos: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -232,5 +232,5 @@ const $ = StyleSheet.create({
     borderRadius: 22,
     marginVertical: 16,
   },
-  todosTxt: { marginLeft: 6, fontWeight: 'bold', color: '#FFFFFF' },
+  todosTxt: { marginLeft: 6, fontWeight: 'bold', color: semantic.text },
 });

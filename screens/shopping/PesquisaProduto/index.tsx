@@ -1,7 +1,6 @@
 import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -10,6 +9,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
+
+import { Spinner } from '../../../components/Loading';
 
 import type { AppScreenProps } from '../../../services/navigation';
 import { OfflineNotice } from '../../../components/OfflineNotice';
@@ -94,7 +95,6 @@ export function PesquisaProdutoScreen({ navigation, route }: Props) {
   const linha = ({ item }: { item: ProdutoPesquisa }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.descricao}
       onPress={() => escolher(item)}
       style={[styles.linha, cartao(arredondado, margem)]}
       testID="pesquisa-linha"
@@ -207,9 +207,7 @@ export function PesquisaProdutoScreen({ navigation, route }: Props) {
             </Text>
           }
           ListFooterComponent={
-            estado.loading ? (
-              <ActivityIndicator testID="pesquisa-pagina" style={styles.spinner} />
-            ) : null
+            estado.loading ? <Spinner testID="pesquisa-pagina" style={styles.spinner} /> : null
           }
         />
       ) : null}

@@ -55,6 +55,7 @@ export function CardFeedCampanhasView({
             {e.imagem ? (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={e.descricao || 'Campanha'}
                 testID="feed-campanhas-imagem"
                 onPress={() => onAbre(e)}
               >
