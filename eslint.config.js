@@ -12,27 +12,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Views paint with the theme's semantic colours (config/Theme.ts); a colour written out in
-    // a view is a look the theme does not know. Screen folders join as they move to that form.
+    // Views paint with the theme's semantic colours (config/Theme.ts); a colour written out
+    // anywhere but config/ is a look the theme does not know.
     files: [
+      'app/**/*.{ts,tsx}',
+      'screens/**/*.{ts,tsx}',
       'components/**/*.{ts,tsx}',
-      'screens/account/Contato/**/*.{ts,tsx}',
-      'screens/shopping/HistoricoCompras/**/*.{ts,tsx}',
-      'screens/shopping/CliqueRetire/**/*.{ts,tsx}',
-      'screens/shopping/CliqueRetireProdutos/**/*.{ts,tsx}',
-      'screens/shopping/PesquisaProduto/**/*.{ts,tsx}',
-      'screens/shopping/Notificacao/**/*.{ts,tsx}',
-      'screens/shopping/Loja/**/*.{ts,tsx}',
-      'screens/promotions/Busca/**/*.{ts,tsx}',
-      'screens/shopping/ListaCompra/**/*.{ts,tsx}',
-      'screens/promotions/TimeLine/**/*.{ts,tsx}',
-      'screens/promotions/Premio/**/*.{ts,tsx}',
-      'screens/promotions/DetalheCampanha/**/*.{ts,tsx}',
-      'screens/promotions/HistoricoPremiacao/**/*.{ts,tsx}',
-      'screens/promotions/Detalhe/**/*.{ts,tsx}',
-      'screens/promotions/Favorito/**/*.{ts,tsx}',
-      'screens/promotions/Oferta/**/*.{ts,tsx}',
-      'screens/promotions/Desconto/**/*.{ts,tsx}',
+      'services/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -40,7 +26,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
-          message: 'Use a semantic colour of config/Theme (or a record value), not a colour literal.',
+          message:
+            'Use a semantic colour of config/Theme (or a record value), not a colour literal.',
         },
       ],
     },

@@ -7,6 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AvisoDeTela } from '../components/AvisoDeTela';
+import { semantic } from '../config/Theme';
 import { LimiteDeErro } from '../components/LimiteDeErro';
 import { AlertHost } from '../services/alert';
 import { currentBuildMismatch } from './buildCheck';
@@ -81,5 +82,5 @@ export default function Root() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  closed: { flex: 1, backgroundColor: '#fff' },
+  closed: { flex: 1, backgroundColor: semantic.surface },
 });

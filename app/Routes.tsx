@@ -4,10 +4,9 @@ import type { FunctionComponent } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BuildConfig } from '../config/BuildConfig';
 import { IdentificacaoScreen } from '../screens/account/Identificacao';
 import { SplashScreen } from '../screens/core/Splash';
-import { cardInset, headerOptions, stackDefaults } from './headerOptions';
+import { stackDefaults } from './headerOptions';
 import { lazyScreens } from './lazyScreens';
 import {
   navigationRef,
@@ -18,6 +17,7 @@ import {
 } from '../services/navigation';
 import { prefetchFrom } from './prefetch';
 import { protegeTela } from './protegeTela';
+import { documentTitle, routeOptions, type Janela } from './routeOptions';
 import { markRoute } from './routeMarker';
 import { ROUTES } from './routeTable';
 
@@ -43,9 +43,6 @@ const protegidas = Object.fromEntries(
 
 type Rule = (typeof ROUTES)[number][1];
 
-/** What the headers and cards are laid out for: the window as it is now. */
-type Janela = { bottomInset: number; width: number };
-
 /** One route of the stack, typed by its own name so its screen meets its parameters. */
 function routeScreen<R extends RouteName>(name: R, rule: Rule, janela: Janela) {
   return (
@@ -54,13 +51,7 @@ function routeScreen<R extends RouteName>(name: R, rule: Rule, janela: Janela) {
       name={name}
       component={protegidas[name]}
       // Evaluated when the header is drawn, so it follows the build record.
-      options={({ navigation }) => {
-        const header = rule(BuildConfig);
-        return {
-          ...headerOptions(header, BuildConfig, navigation, janela.width),
-          ...cardInset(header, janela.bottomInset),
-        };
-      }}
+      options={({ navigation }) => routeOptions(rule, navigation, janela)}
     />
   );
 }
@@ -79,8 +70,7 @@ export function Routes() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      // The browser tab shows the app's name, not the route.
-      documentTitle={{ formatter: () => BuildConfig.displayName }}
+      documentTitle={{ formatter: documentTitle }}
       onReady={() => shown(stackRouteName() ?? 'Splash')}
       onStateChange={() => shown(stackRouteName())}
     >

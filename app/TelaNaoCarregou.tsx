@@ -1,10 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AvisoDeTela, type AcaoDoAviso } from '../components/AvisoDeTela';
-import { configureNetInfo, OfflineNotice } from '../components/OfflineNotice';
-import { reportaFalha } from '../services/service';
+import { OfflineNotice } from '../components/OfflineNotice';
+import { quandoAConexaoVoltar, reportaCarga } from './screenLoad';
 
 export const TITULO_SEM_CARGA = 'Não foi possível abrir esta tela.';
 export const MSG_SEM_CARGA = 'Verifique sua conexão com a internet e tente novamente.';
@@ -26,16 +25,10 @@ type Props = TelaProps & { erro: unknown; onTentar: () => void };
 export function TelaNaoCarregou({ navigation, route, erro, onTentar }: Props) {
   const rota = route?.name ?? 'Tela';
 
-  useEffect(() => reportaFalha(`tela_${rota}_carregar`, erro), [rota, erro]);
+  useEffect(() => reportaCarga(rota, erro), [rota, erro]);
 
-  useEffect(() => {
-    configureNetInfo();
-    let caiu = false;
-    return NetInfo.addEventListener((estado) => {
-      if (estado.isConnected === false) caiu = true;
-      else if (caiu && estado.isConnected) onTentar();
-    });
-  }, [onTentar]);
+  // It tries again by itself when the connection comes back.
+  useEffect(() => quandoAConexaoVoltar(onTentar), [onTentar]);
 
   const acoes: AcaoDoAviso[] = [{ texto: TENTAR_DE_NOVO, onPress: onTentar }];
   if (navigation?.canGoBack?.())

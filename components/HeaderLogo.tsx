@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
-import { BuildConfig } from '../config/BuildConfig';
-import { Theme } from '../config/Theme';
 import { useWindowSizes, type WindowSize } from './useWindowSizes';
+import { resolveHeaderLogoLook } from './widgetLook';
 
 type Props = { heightLogo?: number };
 
@@ -14,21 +13,18 @@ const larguraDoLogo = ({ width }: WindowSize) => Math.min(200, width - 2 * LOGO_
 
 /** The title of every header the router draws: the retailer's logo, centred. */
 export function HeaderLogo({ heightLogo }: Props) {
-  const topo = BuildConfig.menu_topo;
-  const wide = Boolean(topo?.usarLogoEspecifico);
-  const height = (wide ? heightLogo || topo?.heightLogo : topo?.heightLogo) || 40;
+  const look = resolveHeaderLogoLook();
+  const wide = look.largo;
+  const height = (wide ? heightLogo || look.alturaTopo : look.alturaTopo) || 40;
   const width = useWindowSizes(larguraDoLogo);
   return (
-    <View
-      style={[styles.row, { backgroundColor: topo?.colorBackground || Theme.colors.primary }]}
-      testID="header-logo-row"
-    >
+    <View style={[styles.row, { backgroundColor: look.fundo }]} testID="header-logo-row">
       <Image
         source={wide ? images.logoh : images.logo}
         style={{ width, height }}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel={BuildConfig.displayName}
+        accessibilityLabel={look.nome}
         testID="header-logo"
       />
     </View>

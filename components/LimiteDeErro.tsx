@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportaFalha } from '../services/service';
+import { reportaFalhaAoDesenhar } from './renderFailure';
 
 type Props = {
   /** `local` of the error pixel, as `tela_<Screen>_render`. */
@@ -22,9 +22,7 @@ export class LimiteDeErro extends Component<Props, { falhou: boolean }> {
   }
 
   componentDidCatch(erro: unknown, info: ErrorInfo): void {
-    const onde = info.componentStack?.trim().split('\n')[0]?.trim();
-    const texto = erro instanceof Error ? erro.message : String(erro);
-    reportaFalha(this.props.local, onde ? `${texto} ${onde}` : texto);
+    reportaFalhaAoDesenhar(this.props.local, erro, info);
   }
 
   private recomecar = () => this.setState({ falhou: false });

@@ -7,10 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { BuildConfig } from '../config/BuildConfig';
-import { setting } from '../services/settings';
 import { semantic, Theme } from '../config/Theme';
 import { LoadingDots } from './LoadingDots';
+import { resolveLoadingLook } from './widgetLook';
 
 type Props = { visible: boolean };
 
@@ -31,7 +30,7 @@ export function Loading({ visible }: Props) {
           {
             width: width / 2,
             height: height / 4,
-            borderRadius: setting(BuildConfig.borderRadius, 10),
+            borderRadius: resolveLoadingLook().raio,
           },
         ]}
       >

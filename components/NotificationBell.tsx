@@ -2,20 +2,18 @@ import Entypo from './icons/Entypo';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BuildConfig } from '../config/BuildConfig';
 import { Theme } from '../config/Theme';
-import { setting } from '../services/settings';
 import { events } from '../services/events';
+import { resolveHeaderWidgetsLook } from './widgetLook';
 
 /** What the header widgets need of a screen's navigation. */
 export type HeaderNavigation = { navigate(route: 'Notificacao' | 'Menu'): void };
 
-const iconColor = () => setting(BuildConfig.menu_topo?.colorIcons, Theme.colors.white);
+const iconColor = () => resolveHeaderWidgetsLook().corIcones;
 
 /** True when the menu glyph sits beside the bell (the router draws it on the left otherwise). */
 export function menuBesideBell(): boolean {
-  const position = BuildConfig.menu_topo?.iconMenuPosition;
-  return !BuildConfig.menu_topo || !position || position === 'right';
+  return resolveHeaderWidgetsLook().menuAoLado;
 }
 
 /** The header's menu glyph; the router uses it too, for the left-hand side. */

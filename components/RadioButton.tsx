@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import MaterialIcons from './icons/MaterialIcons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BuildConfig } from '../config/BuildConfig';
-import { Theme } from '../config/Theme';
-import { setting } from '../services/settings';
+import { resolveRadioButtonLook } from './widgetLook';
 
 type Props = {
   selected: boolean;
@@ -36,7 +34,7 @@ export function RadioButton({ selected, style, label, onPress, testID, children 
       <MaterialIcons
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={30}
-        color={setting(BuildConfig.login?.colorTxt, Theme.colors.white)}
+        color={resolveRadioButtonLook().cor}
         aria-hidden
       />
       {children}

@@ -80,6 +80,8 @@ export const neutrals = {
   grey22: '#222222',
   red: '#b52424',
   redDark: '#C62828',
+  /** The registration form's required star when the record sets no validation colour. */
+  redC00: '#c00',
   orange: '#f36e02',
   /** The same orange, deep enough for text on white. */
   orangeDeep: '#C15802',

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { neutrals } from '../config/Theme';
 import type { AlertaApi, AlertHostView } from './alert';
 import {
   makeEntry,
@@ -101,7 +102,7 @@ export const AlertHost = function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: neutrals.scrim45,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
     cursor: 'auto',
-    shadowColor: '#000',
+    shadowColor: neutrals.black,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6, marginLeft: 4 },
-  buttonPressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  buttonPressed: { backgroundColor: neutrals.shade06 },
   buttonText: { fontSize: 15, fontWeight: '600', color: alertColors.button },
   cancelText: { fontWeight: '400' },
   destructiveText: { color: alertColors.destructive },

@@ -1,13 +1,13 @@
-import { Theme } from '../config/Theme';
+import { neutrals, Theme } from '../config/Theme';
 
 // Colours of the web alert dialog: the retailer's own where the build sets them.
 const c = Theme.colors;
 export const alertColors = {
-  background: c.white ?? '#FFFFFF',
-  title: c.black ?? '#222222',
-  text: c.gray ?? '#444444',
-  button: c.btnPrimary ?? c.primary ?? '#1E6FD9',
-  destructive: '#C62828',
+  background: c.white ?? neutrals.white,
+  title: c.black ?? neutrals.grey22,
+  text: c.gray ?? neutrals.grey44,
+  button: c.btnPrimary ?? c.primary ?? neutrals.blueBright,
+  destructive: neutrals.redDark,
 };
 
 export const alertFonts = {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../services/navigation';
-import { Theme } from '../../config/Theme';
+import { neutrals, semantic, Theme } from '../../config/Theme';
 import { Alerta } from '../../services/alert';
 
 type Props = AppScreenProps<'Screen'>;
@@ -13,7 +13,7 @@ export function SampleScreen(_: Props) {
   const [open, setOpen] = useState(true);
   return (
     <LinearGradient
-      colors={[Theme.colors.primary ?? '#000', Theme.colors.primarylight ?? '#000']}
+      colors={[semantic.primary, Theme.colors.primarylight ?? neutrals.black]}
       style={styles.fill}
     >
       <View style={styles.center}>
@@ -63,20 +63,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grey: {
-    backgroundColor: '#9E9E9E',
+    backgroundColor: neutrals.grey9E,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 6,
     marginVertical: 6,
     alignItems: 'center',
   },
-  greyText: { color: '#FFFFFF', fontSize: Theme.fonts.normal },
+  greyText: { color: semantic.onColour, fontSize: Theme.fonts.normal },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: neutrals.scrim40,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 24, minWidth: 240 },
+  dialog: { backgroundColor: semantic.surface, borderRadius: 10, padding: 24, minWidth: 240 },
   hello: { fontSize: Theme.fonts.h4, textAlign: 'center', marginBottom: 12 },
 });

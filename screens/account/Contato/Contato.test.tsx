@@ -10,13 +10,14 @@ import { ContatoScreen } from './index';
 import { fakeNavigation } from '../../../test/navigation';
 import { clienteAtual } from '../../../test/factories';
 
+// The error pixel, whichever way a failure reaches it (the screen's helper or the client).
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
+  reportaFalha: jest.fn(),
+}));
 jest.mock('../../../services/service', () => {
   const real = jest.requireActual('../../../services/service');
-  return {
-    ...real,
-    reportaFalha: jest.fn(),
-    service: { ...real.service, postFaleConosco: jest.fn() },
-  };
+  return { ...real, service: { ...real.service, postFaleConosco: jest.fn() } };
 });
 
 const enviar = jest.mocked(service.postFaleConosco);

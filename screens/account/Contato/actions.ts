@@ -1,7 +1,8 @@
 import { resetTo, type AppNavigation } from '../../../services/navigation';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
-import { reportaFalha, service } from '../../../services/service';
+import { avisaFalha } from '../../../services/falhaTela';
+import { service } from '../../../services/service';
 import { Cliente, Config } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
 import { pedidoContato, validaContato, type FormContato, type Validacoes } from './rules';
@@ -42,7 +43,6 @@ export async function enviarMensagem(e: Envio): Promise<void> {
   } catch (falha) {
     if (!e.aberta()) return;
     e.carregando(false);
-    Alerta.alert('Erro não identificado. code: cs01');
-    reportaFalha('tela_Contato_enviarMensagem', falha);
+    avisaFalha('cs01', 'tela_Contato_enviarMensagem', falha);
   }
 }

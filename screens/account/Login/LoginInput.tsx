@@ -1,10 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
+import { GradientField } from '../../../components/GradientField';
 import { Theme } from '../../../config/Theme';
+import type { CampoLook } from './look';
 
 type Props = {
+  look: CampoLook;
   label: string;
   /** Whether the label is drawn at all (inside the box with `innerLabel`, else above it). */
   showLabel: boolean;
@@ -20,46 +21,30 @@ type Props = {
   | 'testID'
 >;
 
-const TRANSPARENTE = ['transparent', 'transparent'] as const;
-const VERTICAL = [
-  [0, 0],
-  [0, 1],
-] as const;
-
 /** One input of the login form, on the build's input gradient. */
-export function LoginInput({ label, showLabel, ...input }: Props) {
-  const g = BuildConfig.login;
-  const inner = g?.innerLabel === true;
-  const corTexto = g?.colorTxt ?? Theme.colors.white;
-  // Text typed on a painted box takes the dark text colour; on the bare background, the screen's.
-  const corDigitado = g?.inputColorBackground ? Theme.colors.textLike : corTexto;
-  const [inicio, fim] = g?.inputColorBackgroundPosition ?? VERTICAL;
+export function LoginInput({ look, label, showLabel, ...input }: Props) {
+  const inner = look.rotuloDentro;
   return (
     <View style={styles.campo}>
       {showLabel && !inner ? (
         <Text
           testID={`login-label-${label}`}
           allowFontScaling={false}
-          style={[styles.labelFora, { color: corTexto }]}
+          style={[styles.labelFora, { color: look.corRotulo }]}
         >
           {label}
         </Text>
       ) : null}
-      <LinearGradient
+      <GradientField
         testID={`login-input-box-${label}`}
-        colors={g?.inputColorBackground ?? TRANSPARENTE}
-        start={{ x: inicio[0], y: inicio[1] }}
-        end={{ x: fim[0], y: fim[1] }}
-        style={[Theme.stylesGeral.inputContainer, styles.caixa]}
+        gradient={look.gradiente}
+        style={[Theme.stylesGeral.inputContainer, styles.caixa, { borderColor: look.corBorda }]}
       >
         {showLabel && inner ? (
           <Text
             testID={`login-label-${label}`}
             allowFontScaling={false}
-            style={[
-              Theme.stylesGeral.inputLabel,
-              { color: g?.innerLabelColor ?? Theme.colors.white },
-            ]}
+            style={[Theme.stylesGeral.inputLabel, { color: look.corRotuloDentro }]}
           >
             {label}
           </Text>
@@ -69,10 +54,10 @@ export function LoginInput({ label, showLabel, ...input }: Props) {
           accessibilityLabel={label}
           allowFontScaling={false}
           keyboardType="numeric"
-          placeholderTextColor={Theme.colors.placeholder}
-          style={[Theme.stylesGeral.input, styles.input, { color: corDigitado }]}
+          placeholderTextColor={look.corPlaceholder}
+          style={[Theme.stylesGeral.input, styles.input, { color: look.corDigitado }]}
         />
-      </LinearGradient>
+      </GradientField>
     </View>
   );
 }
@@ -85,6 +70,6 @@ const styles = StyleSheet.create({
     fontWeight: Theme.fonts.bold,
     marginLeft: 20,
   },
-  caixa: { justifyContent: 'center', borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)' },
+  caixa: { justifyContent: 'center', borderWidth: 1 },
   input: { fontSize: Theme.fonts.h4 },
 });

@@ -2,12 +2,13 @@ import FontAwesome from '../../../components/icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
+import { semantic, Theme } from '../../../config/Theme';
 import type { Canal, DialogoRecuperacao } from './actions';
 
 type Props = {
   visible: boolean;
+  /** The box's corners. */
+  raio: number;
   dialog: DialogoRecuperacao;
   onClose(): void;
   onSend(canal: Canal): void;
@@ -17,7 +18,7 @@ const DURACAO = 1000;
 const nativo = Platform.OS !== 'web';
 
 /** The password-recovery dialog: zooms in from above, zooms out upwards. */
-export function RecoveryDialog({ visible, dialog, onClose, onSend }: Props) {
+export function RecoveryDialog({ visible, raio, dialog, onClose, onSend }: Props) {
   const [progresso] = useState(() => new Animated.Value(0));
   // Stays mounted while the leaving animation runs.
   const [montado, setMontado] = useState(visible);
@@ -59,7 +60,7 @@ export function RecoveryDialog({ visible, dialog, onClose, onSend }: Props) {
           accessibilityRole="alert"
           style={[
             styles.caixa,
-            { borderRadius: BuildConfig.borderRadius || 10 },
+            { borderRadius: raio },
             {
               transform: [
                 {
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   caixa: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: semantic.surface,
     paddingHorizontal: 20,
     paddingTop: 30,
     paddingBottom: 20,

@@ -6,6 +6,7 @@ import { BuildConfig } from '../../../config/BuildConfig';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
 import { applyMask, MASCARA_CELULAR, MASCARA_CNPJ, MASCARA_CPF } from '../../../services/masks';
+import { avisaFalha } from '../../../services/falhaTela';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
 import type { RespostaEsqueciSenha } from '../../../services/service';
 import { loginAceito, loginIncompleto, loginRecusado } from '../../../services/session';
@@ -51,8 +52,6 @@ export const digitosDocumento = (cpf: string) => cpf.replace(/[.\-/]/g, '');
 export const nomeTipoPessoa = (tipo: number | undefined) =>
   tipo === 1 ? 'PESSOA FÍSICA' : 'PESSOA JURÍDICA';
 
-const erroNaoIdentificado = (code: string) => Alerta.alert('Erro não identificado. code: ' + code);
-
 type CampoTipoPessoa = { visivel?: boolean; idPadrao?: number };
 
 function entradaTipoPessoa(tabela: unknown): CampoTipoPessoa | undefined {
@@ -73,23 +72,12 @@ export function textoRecuperacao(r: RespostaEsqueciSenha): string {
   return 'Uma nova senha será gerada e enviada para o seu e-mail.';
 }
 
-export function createLoginFlow(ui: LoginUi) {
-  const { navigation } = ui;
-  let dialogo: DialogoRecuperacao = {
-    message: '',
-    meiocomunicacao: '',
-    enviarEMAIL: false,
-    enviarSMS: false,
-  };
+/** Where the login leads: registration, the contact form, the timeline (or the page asked). */
+type Abre = { registro(): void; contato(): void; timeline(): void };
 
-  const abreRegistro = () => navigation.push('Register', { setCPF: () => ui.setCPF() });
-  const abreContato = () => navigation.push('Contato');
-
-  function goToTimeline() {
-    resetTo(navigation, ui.page ?? Config.Timeline());
-  }
-
-  async function _storeData(): Promise<void> {
+/** Keeps the customer on the phone; a failure says so and is reported. */
+function guardaCliente(ui: LoginUi) {
+  return async function _storeData(): Promise<void> {
     try {
       await Cliente.storeCurrent();
     } catch (e) {
@@ -97,7 +85,12 @@ export function createLoginFlow(ui: LoginUi) {
       ui.setLoading(false);
       reportaFalha('tela_Login__storeData', e);
     }
-  }
+  };
+}
+
+/** The field table's person-type entry sets the form's type (first show, a refused login). */
+function criaCampos(ui: LoginUi) {
+  const { navigation } = ui;
 
   function aplicaTipoPadrao(tabela: unknown) {
     const entrada = entradaTipoPessoa(tabela);
@@ -117,10 +110,16 @@ export function createLoginFlow(ui: LoginUi) {
       if (v.success) aplicaTipoPadrao(v.data);
     } catch (e) {
       ui.setLoading(false);
-      erroNaoIdentificado(code);
-      reportaFalha('tela_Login_componentDidMount', e);
+      avisaFalha(code, 'tela_Login_componentDidMount', e);
     }
   }
+
+  return carregaCampos;
+}
+
+/** What follows an answer to the login: the accepted customer's phone and push id, or the form. */
+function criaAposLogin(ui: LoginUi, abre: Abre, storeData: () => Promise<void>) {
+  const { navigation } = ui;
 
   async function postRegistro(local: string, titulo: string) {
     ui.setLoading(true);
@@ -138,13 +137,13 @@ export function createLoginFlow(ui: LoginUi) {
 
   async function updatePushId() {
     const registro = Cliente.getCurrent();
-    if (!Login.pushid || Login.pushid === registro.pushid) return goToTimeline();
+    if (!Login.pushid || Login.pushid === registro.pushid) return abre.timeline();
     registro.pushid = Login.pushid;
     const ok = await postRegistro('tela_Login_updatePushId', 'Ops');
     if (ok === undefined) return;
-    if (!ok) return abreRegistro();
-    await _storeData();
-    goToTimeline();
+    if (!ok) return abre.registro();
+    await storeData();
+    abre.timeline();
   }
 
   async function confirmaCelular() {
@@ -154,11 +153,11 @@ export function createLoginFlow(ui: LoginUi) {
     if (ok === undefined) return;
     if (!ok) {
       if (Login.pushid) registro.pushid = Login.pushid;
-      return abreRegistro();
+      return abre.registro();
     }
     // The platform now has the phone's number: keep it in the stored record too, or the next
     // start would ask again and offer the old number.
-    await _storeData();
+    await storeData();
     await updatePushId();
   }
 
@@ -191,7 +190,7 @@ export function createLoginFlow(ui: LoginUi) {
         reportaFalha('tela_Login__storeData', e);
       });
     }
-    await _storeData();
+    await storeData();
     updateCelular();
   }
 
@@ -199,7 +198,7 @@ export function createLoginFlow(ui: LoginUi) {
     const { cpf, tipoPessoa } = ui.form();
     Alerta.alert('Ops,', String(res.data?.messageError?.message ?? ''));
     if (loginIncompleto(res.data?.cliente)) {
-      await _storeData();
+      await storeData();
     } else {
       Cliente.setNewCliente();
       const novo = Cliente.getCurrent();
@@ -209,61 +208,21 @@ export function createLoginFlow(ui: LoginUi) {
       novo.cpfcnpj = digitosDocumento(cpf);
     }
     ui.setLoading(false);
-    abreRegistro();
+    abre.registro();
   }
 
-  async function onClickLogin() {
-    const { cpf, senha, tipoPessoa } = ui.form();
-    if (!cpf) {
-      Alerta.alert(
-        'Ops',
-        tipoPessoa === 1
-          ? 'Informe o seu CPF e tente novamente.'
-          : 'Informe o CNPJ e tente novamente.',
-      );
-      return;
-    }
-    if (!senha) {
-      Alerta.alert('Ops', 'Informe a sua senha e tente novamente.');
-      return;
-    }
-    ui.setLoading(true);
-    const registro = Cliente.getCurrent();
-    registro.cpfcnpj = digitosDocumento(cpf);
-    registro.senha = senha;
-    let res: Awaited<ReturnType<typeof service.getCliente>>;
-    try {
-      res = await service.getCliente();
-    } catch (e) {
-      ui.setLoading(false);
-      erroNaoIdentificado('ls03');
-      reportaFalha('tela_Login_onClickLogin', e);
-      return;
-    }
-    if (res.status === 200) return aceito(res.data);
-    if (res.status === 451) return incompleto(res);
+  return { aceito, incompleto, updateCelular, updatePushId };
+}
 
-    validaRequest(navigation, res, 'login');
-    ui.setLoading(false);
-    ui.setSenha('');
-    loginRecusado();
-    if (res.status === 452) abreContato();
-    else await carregaCampos('ls02');
-  }
-
-  function onClickTipoPessoa(tipo: TipoPessoa) {
-    ui.setTipoPessoa(tipo, true);
-    const registro = Cliente.getCurrent();
-    registro.idtipopessoa = tipo;
-    registro.tipopessoa = nomeTipoPessoa(tipo);
-  }
-
-  function goToRegister() {
-    const registro = Cliente.getCurrent();
-    registro.new = true;
-    registro.cpfcnpj = '';
-    abreRegistro();
-  }
+/** The password recovery: the offer of a channel, then the new password sent through it. */
+function criaRecuperacao(ui: LoginUi, abre: Abre) {
+  const { navigation } = ui;
+  let dialogo: DialogoRecuperacao = {
+    message: '',
+    meiocomunicacao: '',
+    enviarEMAIL: false,
+    enviarSMS: false,
+  };
 
   async function esqueciMinhaSenha() {
     const { cpf, tipoPessoa } = ui.form();
@@ -294,9 +253,9 @@ export function createLoginFlow(ui: LoginUi) {
         ui.openDialog(dialogo);
       } else if (res.status === 451) {
         Alerta.alert('Ops,', String(res.data?.messageError?.message ?? ''));
-        abreRegistro();
+        abre.registro();
       } else {
-        abreContato();
+        abre.contato();
       }
     } catch (e) {
       ui.setLoading(false);
@@ -322,13 +281,80 @@ export function createLoginFlow(ui: LoginUi) {
         ui.openDialog(dialogo);
         ui.closeDialogAfter(FECHA_RESPOSTA_MS);
       } else if (res.status === 452) {
-        abreContato();
+        abre.contato();
       }
     } catch (e) {
       ui.setLoading(false);
       Alerta.alert('', textoFalha(e));
       reportaFalha('tela_Login_esqueciMinhaSenha', e);
     }
+  }
+
+  return { esqueciMinhaSenha, sendMsg };
+}
+
+export function createLoginFlow(ui: LoginUi) {
+  const { navigation } = ui;
+  const abre: Abre = {
+    registro: () => navigation.push('Register', { setCPF: () => ui.setCPF() }),
+    contato: () => navigation.push('Contato'),
+    timeline: () => resetTo(navigation, ui.page ?? Config.Timeline()),
+  };
+  const _storeData = guardaCliente(ui);
+  const carregaCampos = criaCampos(ui);
+  const { aceito, incompleto, updateCelular, updatePushId } = criaAposLogin(ui, abre, _storeData);
+  const { esqueciMinhaSenha, sendMsg } = criaRecuperacao(ui, abre);
+
+  async function onClickLogin() {
+    const { cpf, senha, tipoPessoa } = ui.form();
+    if (!cpf) {
+      Alerta.alert(
+        'Ops',
+        tipoPessoa === 1
+          ? 'Informe o seu CPF e tente novamente.'
+          : 'Informe o CNPJ e tente novamente.',
+      );
+      return;
+    }
+    if (!senha) {
+      Alerta.alert('Ops', 'Informe a sua senha e tente novamente.');
+      return;
+    }
+    ui.setLoading(true);
+    const registro = Cliente.getCurrent();
+    registro.cpfcnpj = digitosDocumento(cpf);
+    registro.senha = senha;
+    let res: Awaited<ReturnType<typeof service.getCliente>>;
+    try {
+      res = await service.getCliente();
+    } catch (e) {
+      ui.setLoading(false);
+      avisaFalha('ls03', 'tela_Login_onClickLogin', e);
+      return;
+    }
+    if (res.status === 200) return aceito(res.data);
+    if (res.status === 451) return incompleto(res);
+
+    validaRequest(navigation, res, 'login');
+    ui.setLoading(false);
+    ui.setSenha('');
+    loginRecusado();
+    if (res.status === 452) abre.contato();
+    else await carregaCampos('ls02');
+  }
+
+  function onClickTipoPessoa(tipo: TipoPessoa) {
+    ui.setTipoPessoa(tipo, true);
+    const registro = Cliente.getCurrent();
+    registro.idtipopessoa = tipo;
+    registro.tipopessoa = nomeTipoPessoa(tipo);
+  }
+
+  function goToRegister() {
+    const registro = Cliente.getCurrent();
+    registro.new = true;
+    registro.cpfcnpj = '';
+    abre.registro();
   }
 
   /** First show: log in by itself with the held credentials, or load the field table. */
@@ -347,7 +373,7 @@ export function createLoginFlow(ui: LoginUi) {
     onClickTipoPessoa,
     updateCelular,
     updatePushId,
-    goToTimeline,
+    goToTimeline: abre.timeline,
     goToRegister,
     esqueciMinhaSenha,
     sendMsg,

@@ -1,21 +1,11 @@
-import Feather from '../../../components/icons/Feather';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '../../../services/navigation';
-import { Loading } from '../../../components/Loading';
-import { OfflineNotice } from '../../../components/OfflineNotice';
-import { SafeContent } from '../../../components/SafeContent';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { Theme } from '../../../config/Theme';
 import { applyMask } from '../../../services/masks';
-import { isOn } from '../../../services/settings';
 import { Cliente } from '../../../services/StateStore';
-import { WayInBackground } from '../Identificacao';
 import { createLoginFlow, mascaraDoTipo, type DialogoRecuperacao, type LoginForm } from './actions';
+import { resolveLoginLook } from './look';
 import { LoginView } from './LoginView';
-import { RecoveryDialog } from './RecoveryDialog';
 
 type Props = AppScreenProps<'Login'>;
 
@@ -39,9 +29,7 @@ const FECHADO: DialogoRecuperacao = {
 };
 
 export function LoginScreen({ navigation, route }: Props) {
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const g = BuildConfig.login;
+  const look = useMemo(() => resolveLoginLook(), []);
   const inicial = Cliente.getCurrent();
   const [cpf, setCpf] = useState(() =>
     applyMask(mascaraDoTipo(inicial.idtipopessoa), inicial.cpfcnpj ?? ''),
@@ -108,58 +96,31 @@ export function LoginScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // With the background the screen has no header: its content keeps clear of the bars.
-  const usarBackground = isOn(g?.usarBackground);
-  const faixas = usarBackground ? insets.top + insets.bottom : 0;
   return (
-    <WayInBackground usarBackground={usarBackground} colors={g?.colorBackground}>
-      <SafeContent active={usarBackground}>
-        <View style={[styles.fill, usarBackground && { minHeight: height - faixas }]}>
-          <LoginView
-            flow={flow}
-            cpf={cpf}
-            senha={senha}
-            tipoPessoa={tipoPessoa}
-            tipoPessoaVisivel={tipoPessoaVisivel}
-            setCpf={(t) => {
-              held.update({ cpf: t });
-              setCpf(t);
-            }}
-            setSenha={(s) => {
-              held.update({ senha: s });
-              setSenha(s);
-            }}
-          />
-          {usarBackground ? (
-            <Pressable
-              testID="login-voltar"
-              accessibilityRole="link"
-              accessibilityLabel="Voltar"
-              hitSlop={10}
-              style={styles.voltar}
-              onPress={() => navigation.canGoBack() && navigation.goBack()}
-            >
-              <Feather name="arrow-left" size={24} color={g?.colorVoltar ?? Theme.colors.white} />
-            </Pressable>
-          ) : null}
-        </View>
-        <RecoveryDialog
-          visible={isModalVisible}
-          dialog={dialogo}
-          onClose={() => {
-            clearTimeout(timer.current);
-            setModalVisible(false);
-          }}
-          onSend={(canal) => void flow.sendMsg(canal)}
-        />
-        <OfflineNotice />
-      </SafeContent>
-      <Loading visible={isLoading} />
-    </WayInBackground>
+    <LoginView
+      look={look}
+      flow={flow}
+      cpf={cpf}
+      senha={senha}
+      tipoPessoa={tipoPessoa}
+      tipoPessoaVisivel={tipoPessoaVisivel}
+      setCpf={(t) => {
+        held.update({ cpf: t });
+        setCpf(t);
+      }}
+      setSenha={(s) => {
+        held.update({ senha: s });
+        setSenha(s);
+      }}
+      carregando={isLoading}
+      dialogoVisivel={isModalVisible}
+      dialogo={dialogo}
+      onVoltar={() => navigation.canGoBack() && navigation.goBack()}
+      onFechaDialogo={() => {
+        clearTimeout(timer.current);
+        setModalVisible(false);
+      }}
+      onEnvia={(canal) => void flow.sendMsg(canal)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  voltar: { position: 'absolute', left: 12, top: 10 },
-});

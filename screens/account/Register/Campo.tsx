@@ -1,65 +1,60 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
-import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
+import { GradientField } from '../../../components/GradientField';
+import FontAwesome from '../../../components/icons/FontAwesome';
 import { Theme } from '../../../config/Theme';
-
-const g = () => BuildConfig.cadastro;
-export const corLabel = () => g()?.colorLabel ?? Theme.colors.black ?? '#000';
-const corAviso = () => Theme.colors.validatedInput ?? '#c00';
+import type { CampoLook } from './look';
 
 /** Label with its required star, input, and the inline message (Android only, unless asked). */
 export function Campo({
+  look,
   rotulo,
   estrela,
   mensagem,
   sempreMensagem,
   children,
 }: {
+  look: CampoLook;
   rotulo: string;
   estrela: boolean;
   mensagem?: string;
   sempreMensagem?: boolean;
   children: ReactNode;
 }) {
-  const interno = Boolean(g()?.innerLabel);
-  const cores = g()?.inputColorBackground;
-  const pos = g()?.inputColorBackgroundPosition;
+  const interno = look.interno;
+  const pintado = look.gradiente.painted;
   // The web build follows Android here, as the contact form does.
   const mostraMensagem = (sempreMensagem || Platform.OS !== 'ios') && Boolean(mensagem);
   return (
     <View style={styles.bloco}>
-      <LinearGradient
-        colors={cores ?? ['transparent', 'transparent']}
-        start={pos ? { x: pos[0][0], y: pos[0][1] } : { x: 0, y: 0 }}
-        end={pos ? { x: pos[1][0], y: pos[1][1] } : { x: 0, y: 1 }}
+      <GradientField
+        gradient={look.gradiente}
         style={[
           interno
             ? [Theme.stylesGeral.inputContainer, Theme.stylesGeral.containerShadowRadius]
             : null,
-          !cores && interno ? { backgroundColor: Theme.colors.backgroundInput } : null,
+          !pintado && interno ? { backgroundColor: look.fundoEntrada } : null,
         ]}
       >
         <Text
           allowFontScaling={false}
-          style={[interno ? Theme.stylesGeral.inputLabel : styles.label, { color: corLabel() }]}
+          style={[interno ? Theme.stylesGeral.inputLabel : styles.label, { color: look.corLabel }]}
         >
           {rotulo}
-          {estrela ? <Text style={{ color: corAviso() }}> *</Text> : null}
+          {estrela ? <Text style={{ color: look.corAviso }}> *</Text> : null}
         </Text>
         <View
           style={[
             styles.linha,
-            !cores && !interno ? { backgroundColor: Theme.colors.backgroundInput } : null,
+            !pintado && !interno ? { backgroundColor: look.fundoEntrada } : null,
           ]}
         >
           {children}
         </View>
-      </LinearGradient>
+      </GradientField>
       {mostraMensagem ? (
-        <Text allowFontScaling={false} style={[styles.mensagem, { color: corAviso() }]}>
+        <Text allowFontScaling={false} style={[styles.mensagem, { color: look.corAviso }]}>
           {mensagem}
         </Text>
       ) : null}
@@ -68,39 +63,29 @@ export function Campo({
 }
 
 /** The plain input of a field box; greyed when it cannot be changed. */
-export const Entrada = forwardRef<TextInput, TextInputProps & { cinza?: boolean }>(function Entrada(
-  { cinza, style, ...props },
-  ref,
-) {
-  const interno = Boolean(g()?.innerLabel);
-  return (
-    <TextInput
-      ref={ref}
-      allowFontScaling={false}
-      returnKeyType="done"
-      placeholderTextColor={Theme.colors.placeholder}
-      style={[
-        interno ? Theme.stylesGeral.input : styles.input,
-        styles.cresce,
-        { color: cinza ? Theme.colors.gray : corLabel() },
-        style,
-      ]}
-      {...props}
-    />
-  );
-});
+export const Entrada = forwardRef<TextInput, TextInputProps & { look: CampoLook; cinza?: boolean }>(
+  function Entrada({ look, cinza, style, ...props }, ref) {
+    return (
+      <TextInput
+        ref={ref}
+        allowFontScaling={false}
+        returnKeyType="done"
+        placeholderTextColor={look.corPlaceholder}
+        style={[
+          look.interno ? Theme.stylesGeral.input : styles.input,
+          styles.cresce,
+          { color: cinza ? look.corCinza : look.corLabel },
+          style,
+        ]}
+        {...props}
+      />
+    );
+  },
+);
 
 /** The search icon of an empty picker field. */
-export function Lupa() {
-  return (
-    <FontAwesome
-      name="search"
-      size={26}
-      color={Theme.colors.placeholder}
-      style={styles.lupa}
-      testID="lupa"
-    />
-  );
+export function Lupa({ cor }: { cor: string | undefined }) {
+  return <FontAwesome name="search" size={26} color={cor} style={styles.lupa} testID="lupa" />;
 }
 
 const styles = StyleSheet.create({

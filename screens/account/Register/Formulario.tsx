@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Theme } from '../../../config/Theme';
-import { Campo, corLabel, Entrada } from './Campo';
+import { Campo, Entrada } from './Campo';
 import { ehPessoaFisica, obrigatorio, rotulo, visivel } from './fields';
 import { PickerCampo, SwitchLinha, TextoCampo, BotaoRotulo, type LinhaProps } from './Linhas';
 
@@ -26,25 +26,36 @@ const SWITCHES: readonly {
   { campo: 'politicaprivacidade', chave: 'aceite', comRotulo: true },
 ];
 
-/** Every input of the form, in order, for the person type and the field table. */
-export function Formulario({ ctl, estado }: LinhaProps) {
+type Kit = ReturnType<typeof kit>;
+
+/** What every part of the form reads: the table, the record, the person type, the rules. */
+function kit({ ctl, estado, look }: LinhaProps) {
   const t = estado.campoCadastroCliente;
-  const c = estado.cliente;
-  const pf = ehPessoaFisica(c);
   const semRevisao = !ctl.revisaoApple;
   const ve = (campo: string) => visivel(t, campo);
-  const veSemRevisao = (campo: string) => ve(campo) && semRevisao;
-  const ob = (campo: string) => obrigatorio(t, campo);
-  const p = { ctl, estado };
-  const picker = (campo: string, rotulo: string) =>
-    veSemRevisao(campo) ? (
-      <PickerCampo {...p} campo={campo} rotulo={rotulo} estrela={ob(campo)} />
-    ) : null;
-  const numerico = { keyboardType: 'numeric' as const };
-  const maiusculas = { autoCapitalize: 'characters' as const };
-  const bloqueado = estado.update;
+  return {
+    t,
+    c: estado.cliente,
+    pf: ehPessoaFisica(estado.cliente),
+    ve,
+    veSemRevisao: (campo: string) => ve(campo) && semRevisao,
+    ob: (campo: string) => obrigatorio(t, campo),
+    p: { ctl, estado, look },
+  };
+}
 
-  const documento = (
+const numerico = { keyboardType: 'numeric' as const };
+const EMAIL = { keyboardType: 'email-address' as const, placeholder: 'seuemail@exemplo.com.br' };
+const maiusculas = { autoCapitalize: 'characters' as const };
+
+const picker = ({ p, veSemRevisao, ob }: Kit, campo: string, rotulo: string) =>
+  veSemRevisao(campo) ? (
+    <PickerCampo {...p} campo={campo} rotulo={rotulo} estrela={ob(campo)} />
+  ) : null;
+
+function documento({ p, pf, ob }: Kit) {
+  const bloqueado = p.estado.update;
+  return (
     <TextoCampo
       {...p}
       {...numerico}
@@ -57,7 +68,10 @@ export function Formulario({ ctl, estado }: LinhaProps) {
       cinza={bloqueado}
     />
   );
-  const data = veSemRevisao('nascimento') ? (
+}
+
+const data = ({ p, pf, ob, veSemRevisao }: Kit) =>
+  veSemRevisao('nascimento') ? (
     <TextoCampo
       {...p}
       {...numerico}
@@ -68,7 +82,9 @@ export function Formulario({ ctl, estado }: LinhaProps) {
       maxLength={10}
     />
   ) : null;
-  const nome = ve('nome') ? (
+
+const nome = ({ p, pf, ob, ve }: Kit) =>
+  ve('nome') ? (
     <TextoCampo
       {...p}
       {...maiusculas}
@@ -79,161 +95,102 @@ export function Formulario({ ctl, estado }: LinhaProps) {
       autoFocus
     />
   ) : null;
-  const livreOuPicker = (campo: 'bairro' | 'rua', rotulo: string, livre: boolean) =>
-    !veSemRevisao(campo) ? null : livre ? (
-      <TextoCampo
-        {...p}
-        {...maiusculas}
-        campo={campo}
-        rotulo={rotulo}
-        estrela={ob(campo)}
-        maxLength={150}
-      />
-    ) : (
-      <PickerCampo {...p} campo={campo} rotulo={rotulo} estrela={ob(campo)} />
-    );
-  const renda = pf ? t.valorrendapf : t.valorrendapj;
 
+const texto = (
+  k: Kit,
+  campo: string,
+  rotulo: string,
+  maxLength: number,
+  extra: object,
+  mostra = k.veSemRevisao,
+) =>
+  mostra(campo) ? (
+    <TextoCampo
+      {...k.p}
+      {...extra}
+      campo={campo}
+      rotulo={rotulo}
+      estrela={k.ob(campo)}
+      maxLength={maxLength}
+    />
+  ) : null;
+
+const livreOuPicker = (k: Kit, campo: 'bairro' | 'rua', rotulo: string, livre: boolean) =>
+  !k.veSemRevisao(campo) ? null : livre ? (
+    texto(k, campo, rotulo, 150, maiusculas)
+  ) : (
+    <PickerCampo {...k.p} campo={campo} rotulo={rotulo} estrela={k.ob(campo)} />
+  );
+
+/** Name, document, registration and dates of a person. */
+function pessoaFisica(k: Kit) {
+  const { t, ve } = k;
   return (
-    <View>
-      {ve('tipopessoa') ? (
-        <PickerCampo
-          {...p}
-          campo="tipopessoa"
-          rotulo="TIPO PESSOA"
-          estrela={false}
-          placeholder="Pessoa Física/Jurídica"
-          travado={bloqueado}
-          sempreMensagem
-        />
-      ) : null}
-      {pf ? (
+    <>
+      {nome(k)}
+      {ve('cpfcnpj') ? documento(k) : null}
+      {texto(k, 'rg', 'RG', 20, numerico)}
+      {data(k)}
+      {picker(k, 'sexo', 'GÊNERO')}
+      {picker(k, 'estadocivil', 'ESTADO CIVIL')}
+      {picker(k, 'profissao', 'PROFISSÃO')}
+      {picker(k, 'grupofamiliar', rotulo(t, 'grupofamiliar').toUpperCase())}
+    </>
+  );
+}
+
+/** Name, company name, document, state registration and opening date of a company. */
+function pessoaJuridica(k: Kit) {
+  const { p, ve, veSemRevisao, ob } = k;
+  const { ctl, estado } = p;
+  return (
+    <>
+      {nome(k)}
+      {texto(k, 'razaosocial', 'RAZÃO SOCIAL', 200, maiusculas, ve)}
+      {ve('cpfcnpj') ? documento(k) : null}
+      {veSemRevisao('rg') ? (
         <>
-          {nome}
-          {ve('cpfcnpj') ? documento : null}
-          {veSemRevisao('rg') ? (
-            <TextoCampo
-              {...p}
-              {...numerico}
-              campo="rg"
-              rotulo="RG"
-              estrela={ob('rg')}
-              maxLength={20}
-            />
-          ) : null}
-          {data}
-          {picker('sexo', 'GÊNERO')}
-          {picker('estadocivil', 'ESTADO CIVIL')}
-          {picker('profissao', 'PROFISSÃO')}
-          {picker('grupofamiliar', rotulo(t, 'grupofamiliar').toUpperCase())}
+          <TextoCampo
+            {...p}
+            {...numerico}
+            campo="rg"
+            rotulo="INSCRIÇÃO ESTADUAL"
+            estrela={ob('rg')}
+            maxLength={20}
+            editable={!estado.insento}
+            cinza={estado.insento}
+          />
+          <SwitchLinha
+            look={p.look}
+            testID="switch-isento"
+            texto="ISENTO"
+            value={estado.insento}
+            onValueChange={(v) => ctl.isento(v)}
+          />
         </>
-      ) : (
-        <>
-          {nome}
-          {ve('razaosocial') ? (
-            <TextoCampo
-              {...p}
-              {...maiusculas}
-              campo="razaosocial"
-              rotulo="RAZÃO SOCIAL"
-              estrela={ob('razaosocial')}
-              maxLength={200}
-            />
-          ) : null}
-          {ve('cpfcnpj') ? documento : null}
-          {veSemRevisao('rg') ? (
-            <>
-              <TextoCampo
-                {...p}
-                {...numerico}
-                campo="rg"
-                rotulo="INSCRIÇÃO ESTADUAL"
-                estrela={ob('rg')}
-                maxLength={20}
-                editable={!estado.insento}
-                cinza={estado.insento}
-              />
-              <SwitchLinha
-                testID="switch-isento"
-                texto="ISENTO"
-                value={estado.insento}
-                onValueChange={(v) => ctl.isento(v)}
-              />
-            </>
-          ) : null}
-          {data}
-        </>
-      )}
-      {ve('email') ? (
-        <TextoCampo
-          {...p}
-          {...maiusculas}
-          campo="email"
-          rotulo="E-MAIL"
-          estrela={ob('email')}
-          keyboardType="email-address"
-          maxLength={150}
-          placeholder="seuemail@exemplo.com.br"
-        />
       ) : null}
-      {veSemRevisao('cep') ? (
-        <TextoCampo
-          {...p}
-          {...numerico}
-          campo="cep"
-          rotulo="CEP"
-          estrela={ob('cep')}
-          placeholder="00.000-000"
-          maxLength={10}
-        />
-      ) : null}
-      {picker('estado', 'ESTADO')}
-      {picker('cidade', 'CIDADE')}
-      {livreOuPicker('bairro', 'BAIRRO', estado.bairro_empty)}
-      {livreOuPicker('rua', 'RUA', estado.rua_empty)}
-      {veSemRevisao('numero') ? (
-        <TextoCampo
-          {...p}
-          {...numerico}
-          campo="numero"
-          rotulo="NÚMERO"
-          estrela={ob('numero')}
-          maxLength={6}
-        />
-      ) : null}
-      {veSemRevisao('complemento') ? (
-        <TextoCampo
-          {...p}
-          {...maiusculas}
-          campo="complemento"
-          rotulo="COMPLEMENTO"
-          estrela={ob('complemento')}
-          maxLength={150}
-        />
-      ) : null}
-      {veSemRevisao('telefone') ? (
-        <TextoCampo
-          {...p}
-          {...numerico}
-          campo="telefone"
-          rotulo="TELEFONE"
-          estrela={ob('telefone')}
-          placeholder="(00) 0000-0000"
-          maxLength={14}
-        />
-      ) : null}
-      {veSemRevisao('celular') ? (
-        <TextoCampo
-          {...p}
-          {...numerico}
-          campo="celular"
-          rotulo="CELULAR"
-          estrela={ob('celular')}
-          placeholder="(00) 00000-0000"
-          maxLength={15}
-        />
-      ) : null}
-      {veSemRevisao('loja') ? (
+      {data(k)}
+    </>
+  );
+}
+
+/** E-mail, address, phones, store and classification. */
+function contatoEEndereco(k: Kit) {
+  const { p, ve, ob, t } = k;
+  const { estado } = p;
+  return (
+    <>
+      {texto(k, 'email', 'E-MAIL', 150, { ...maiusculas, ...EMAIL }, ve)}
+      {texto(k, 'cep', 'CEP', 10, { ...numerico, placeholder: '00.000-000' })}
+      {picker(k, 'estado', 'ESTADO')}
+      {picker(k, 'cidade', 'CIDADE')}
+      {livreOuPicker(k, 'bairro', 'BAIRRO', estado.bairro_empty)}
+      {livreOuPicker(k, 'rua', 'RUA', estado.rua_empty)}
+      {texto(k, 'numero', 'NÚMERO', 6, numerico)}
+      {texto(k, 'complemento', 'COMPLEMENTO', 150, maiusculas)}
+      {texto(k, 'telefone', 'TELEFONE', 14, { ...numerico, placeholder: '(00) 0000-0000' })}
+      {texto(k, 'celular', 'CELULAR', 15, { ...numerico, placeholder: '(00) 00000-0000' })}
+      {k.veSemRevisao('loja') ? (
         <PickerCampo
           {...p}
           campo="loja"
@@ -242,17 +199,30 @@ export function Formulario({ ctl, estado }: LinhaProps) {
           semLupa
         />
       ) : null}
-      {picker('classificacao', rotulo(t, 'classificacao').toUpperCase())}
+      {picker(k, 'classificacao', rotulo(t, 'classificacao').toUpperCase())}
+    </>
+  );
+}
+
+/** Income, password and its confirmation. */
+function rendaESenha(k: Kit) {
+  const { p, pf, t, c, ve } = k;
+  const { ctl, estado, look } = p;
+  const renda = pf ? t.valorrendapf : t.valorrendapj;
+  return (
+    <>
       {renda?.visivel ? (
         <Campo
+          look={look.campo}
           rotulo={String(renda.label ?? '').toUpperCase()}
           estrela={renda.obrigatorio === true}
           mensagem={estado.mensagens.valorrendaValida}
         >
-          <Text allowFontScaling={false} style={[styles.rs, { color: corLabel() }]}>
+          <Text allowFontScaling={false} style={[styles.rs, { color: look.campo.corLabel }]}>
             R$
           </Text>
           <Entrada
+            look={look.campo}
             testID="campo-valorrenda"
             accessibilityLabel="renda"
             keyboardType="decimal-pad"
@@ -276,8 +246,14 @@ export function Formulario({ ctl, estado }: LinhaProps) {
         />
       ) : null}
       {ve('confirmasenha') ? (
-        <Campo rotulo="CONFIRMAR SENHA" estrela mensagem={estado.mensagens.confirmasenhaValida}>
+        <Campo
+          look={look.campo}
+          rotulo="CONFIRMAR SENHA"
+          estrela
+          mensagem={estado.mensagens.confirmasenhaValida}
+        >
           <Entrada
+            look={look.campo}
             testID="campo-confirmasenha"
             accessibilityLabel="CONFIRMAR SENHA"
             keyboardType="numeric"
@@ -288,14 +264,39 @@ export function Formulario({ ctl, estado }: LinhaProps) {
           />
         </Campo>
       ) : null}
+    </>
+  );
+}
+
+/** Every input of the form, in order, for the person type and the field table. */
+export function Formulario(props: LinhaProps) {
+  const k = kit(props);
+  const { p, t, c, ve } = k;
+  return (
+    <View>
+      {ve('tipopessoa') ? (
+        <PickerCampo
+          {...p}
+          campo="tipopessoa"
+          rotulo="TIPO PESSOA"
+          estrela={false}
+          placeholder="Pessoa Física/Jurídica"
+          travado={p.estado.update}
+          sempreMensagem
+        />
+      ) : null}
+      {k.pf ? pessoaFisica(k) : pessoaJuridica(k)}
+      {contatoEEndereco(k)}
+      {rendaESenha(k)}
       {SWITCHES.filter((w) => ve(w.campo)).map((w) => (
         <Fragment key={w.campo}>
           <SwitchLinha
+            look={p.look}
             testID={`switch-${w.chave}`}
             texto={w.texto ?? String(t[w.campo]?.texto ?? '')}
-            estrela={w.comRotulo ? ob(w.campo) : undefined}
+            estrela={w.comRotulo ? k.ob(w.campo) : undefined}
             value={c[w.chave] === true}
-            onValueChange={(v) => ctl.alterna(w.chave, v)}
+            onValueChange={(v) => p.ctl.alterna(w.chave, v)}
           />
           {w.comRotulo ? <BotaoRotulo entrada={t[w.campo]} /> : null}
         </Fragment>

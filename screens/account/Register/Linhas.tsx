@@ -9,17 +9,18 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
 import { Theme } from '../../../config/Theme';
 import { Alerta } from '../../../services/alert';
 import { Campo, Entrada, Lupa } from './Campo';
 import type { CampoCadastro } from './fields';
 import type { Cadastro } from './actions';
+import type { RegisterLook } from './look';
 import type { EstadoCadastro } from './types';
 
 export type LinhaProps = {
   ctl: Cadastro;
   estado: EstadoCadastro;
+  look: RegisterLook;
 };
 
 const valor = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -28,6 +29,7 @@ const valor = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export function TextoCampo({
   ctl,
   estado,
+  look,
   campo,
   rotulo,
   estrela,
@@ -40,8 +42,14 @@ export function TextoCampo({
   cinza?: boolean;
 } & TextInputProps) {
   return (
-    <Campo rotulo={rotulo} estrela={estrela} mensagem={estado.mensagens[campo + 'Valida']}>
+    <Campo
+      look={look.campo}
+      rotulo={rotulo}
+      estrela={estrela}
+      mensagem={estado.mensagens[campo + 'Valida']}
+    >
       <Entrada
+        look={look.campo}
         testID={'campo-' + campo}
         accessibilityLabel={rotulo}
         value={valor(estado.cliente[campo])}
@@ -57,6 +65,7 @@ export function TextoCampo({
 export function PickerCampo({
   ctl,
   estado,
+  look,
   campo,
   rotulo,
   estrela,
@@ -84,13 +93,15 @@ export function PickerCampo({
   };
   return (
     <Campo
+      look={look.campo}
       rotulo={rotulo}
       estrela={estrela}
       mensagem={estado.mensagens[campo + 'Valida']}
       sempreMensagem={sempreMensagem}
     >
-      {!semLupa && texto === '' ? <Lupa /> : null}
+      {!semLupa && texto === '' ? <Lupa cor={look.campo.corPlaceholder} /> : null}
       <Entrada
+        look={look.campo}
         ref={ref}
         testID={'campo-' + campo}
         accessibilityLabel={rotulo}
@@ -108,12 +119,14 @@ export function PickerCampo({
 
 /** A switch row: text on the left, the switch on the right. */
 export function SwitchLinha({
+  look,
   texto,
   estrela,
   value,
   onValueChange,
   testID,
 }: {
+  look: RegisterLook;
   texto: string;
   estrela?: boolean;
   value: boolean;
@@ -122,12 +135,9 @@ export function SwitchLinha({
 }) {
   return (
     <View style={styles.switchLinha}>
-      <Text
-        allowFontScaling={false}
-        style={[styles.switchTexto, { color: BuildConfig.cadastro?.colorLabelCheckbox ?? '#000' }]}
-      >
+      <Text allowFontScaling={false} style={[styles.switchTexto, { color: look.corSwitch }]}>
         {texto}
-        {estrela ? <Text style={{ color: Theme.colors.validatedInput }}> *</Text> : null}
+        {estrela ? <Text style={{ color: look.corEstrela }}> *</Text> : null}
       </Text>
       <Switch
         testID={testID}

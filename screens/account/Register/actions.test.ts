@@ -23,8 +23,9 @@ jest.mock('../../../services/secureStore', () => ({
     deleteItem: async (k: string) => void mockSecure.delete(k),
   },
 }));
-jest.mock('../../../services/service', () => ({
-  ...jest.requireActual('../../../services/service'),
+// The error pixel, whichever way a failure reaches it (the screen's helper or the client).
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 

@@ -11,6 +11,7 @@ import {
   MASCARA_DATA,
   MASCARA_TELEFONE,
 } from '../../../services/masks';
+import { avisaFalha } from '../../../services/falhaTela';
 import { reportaFalha, service, textoFalha } from '../../../services/service';
 import { Cliente, Config, LojaOferta, type ClienteRecord } from '../../../services/StateStore';
 import { validaRequest } from '../../../services/validaRequest';
@@ -162,8 +163,7 @@ export class Cadastro implements FormCadastro {
       this.muda({ isLoading: false });
     } catch (e) {
       this.muda({ isLoading: false });
-      Alerta.alert('Erro não identificado. code: rs03');
-      reportaFalha('tela_Register_componentDidMount', e);
+      avisaFalha('rs03', 'tela_Register_componentDidMount', e);
     }
   }
 
@@ -289,8 +289,7 @@ export class Cadastro implements FormCadastro {
       this.muda({ isLoading: false });
     } catch (e) {
       this.muda({ isLoading: false });
-      Alerta.alert('Erro não identificado. code: rs04');
-      reportaFalha('tela_Register_setValue', e);
+      avisaFalha('rs04', 'tela_Register_setValue', e);
     }
   }
 

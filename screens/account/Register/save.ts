@@ -1,6 +1,7 @@
 import { resetTo } from '../../../services/navigation';
 import { Alerta } from '../../../services/alert';
 import { analytics } from '../../../services/analytics';
+import { avisaFalha } from '../../../services/falhaTela';
 import { applyMaskMoney } from '../../../services/masks';
 import { reportaFalha, service, textoFalha, type RetornoApi } from '../../../services/service';
 import {
@@ -96,8 +97,7 @@ async function saveCliente(ctl: FormCadastro) {
     res = novo ? await service.postClienteNovo(vivo()) : await service.postCliente(vivo());
   } catch (e) {
     ctl.muda({ isLoading: false });
-    Alerta.alert('Erro não identificado. code: ' + (novo ? 'rs01' : 'rs02'));
-    reportaFalha('tela_Register_saveCliente', e);
+    avisaFalha(novo ? 'rs01' : 'rs02', 'tela_Register_saveCliente', e);
     return;
   }
   ctl.muda({ isLoading: false });

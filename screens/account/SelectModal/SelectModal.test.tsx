@@ -8,8 +8,9 @@ import { SelectModalScreen } from '.';
 import { achataBairros, achataRuas, filtraOpcoes } from './actions';
 import { fakeNavigation } from '../../../test/navigation';
 
-jest.mock('../../../services/service', () => ({
-  ...jest.requireActual('../../../services/service'),
+// The error pixel, whichever way a failure reaches it (the screen's helper or the client).
+jest.mock('../../../services/api/pixels', () => ({
+  ...jest.requireActual('../../../services/api/pixels'),
   reportaFalha: jest.fn(),
 }));
 jest.mock('../../../services/validaRequest', () => {

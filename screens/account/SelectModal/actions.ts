@@ -1,5 +1,7 @@
-import type { ClienteRecord } from '../../../services/StateStore';
+import { avisaFalha } from '../../../services/falhaTela';
 import { service, type RetornoApi } from '../../../services/service';
+import { Cliente, type ClienteRecord } from '../../../services/StateStore';
+import { validaRequest } from '../../../services/validaRequest';
 
 /** One row of the picker; district and street rows carry no id. */
 export type OpcaoPicker = { id?: unknown; descricao?: unknown };
@@ -92,4 +94,36 @@ export function textoOpcao(o: OpcaoPicker): string {
 export function filtraOpcoes(opcoes: OpcaoPicker[], texto: string): OpcaoPicker[] {
   const busca = texto.toUpperCase();
   return opcoes.filter((o) => textoOpcao(o).includes(busca));
+}
+
+type Carga = {
+  navigation: Parameters<typeof validaRequest>[0];
+  /** Whether the picker still shows: an answer after it closed is dropped. */
+  vivo(): boolean;
+  /** The answer (or the failure) is in: the busy overlay goes. */
+  pronto(): void;
+  mostra(opcoes: OpcaoPicker[]): void;
+};
+
+/** Asks the model's rows once; a failure shows its code and sends the error pixel. */
+export function carregaOpcoes(modelo: Modelo, { navigation, vivo, pronto, mostra }: Carga) {
+  const falhou = (e: unknown) => {
+    if (!vivo()) return;
+    pronto();
+    avisaFalha(modelo.code, 'tela_SelectModal_componentDidMount', e);
+  };
+  let pedido: Promise<RetornoApi<unknown>>;
+  try {
+    pedido = modelo.pede(Cliente.getCurrent());
+  } catch (e) {
+    pedido = Promise.reject(e);
+  }
+  pedido
+    .then((res) => {
+      if (!vivo()) return;
+      pronto();
+      const r = validaRequest(navigation, res, modelo.label);
+      if (r.success) mostra(modelo.opcoes(r.data));
+    })
+    .catch(falhou);
 }

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
@@ -19,14 +18,15 @@ import { images } from '../../../assets/images';
 import { Loading } from '../../../components/Loading';
 import { OfflineNotice } from '../../../components/OfflineNotice';
 import { SafeContent } from '../../../components/SafeContent';
+import { ScreenBackground } from '../../../components/ScreenBackground';
 import { Theme } from '../../../config/Theme';
-import { isNotOff, isOn, setting } from '../../../services/settings';
-import type { MenuCard, MenuSettings } from './rules';
+import { setting } from '../../../services/settings';
 import { MenuGlyph } from './Glyph';
+import type { MenuLook } from './look';
+import type { MenuCard } from './rules';
 
 export type MenuViewProps = {
-  menu: MenuSettings | null | undefined;
-  appName: string;
+  look: MenuLook;
   nome: string;
   cards: MenuCard[];
   version: string;
@@ -59,36 +59,85 @@ function EntryButton({
   );
 }
 
-// The group is read untyped: a colour that is not text counts as absent.
-const str = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+type Desenho = {
+  look: MenuLook;
+  width: number;
+  height: number;
+  regular: TextStyle;
+  onPress(card: MenuCard): void;
+};
 
-export function MenuView({
-  menu,
-  appName,
-  nome,
-  cards,
-  version,
-  loading,
-  onPress,
-  onBack,
-}: MenuViewProps) {
+/** One entry: a spacer, a box of the grid or a row of the list. */
+function entrada(
+  card: MenuCard,
+  index: number,
+  { look, width, height, regular, onPress }: Desenho,
+) {
+  const background = setting(card.colorButton, look.fundoEntrada);
+  if (card.event.kind === 'spacer') return <View key={`spacer-${index}`} style={styles.spacer} />;
+  if (look.boxMode) {
+    return (
+      <EntryButton
+        key={`${index}-${card.label}`}
+        card={card}
+        onPress={onPress}
+        style={[
+          styles.box,
+          {
+            width: width * 0.43,
+            height: height * 0.17,
+            margin: width * 0.02,
+            backgroundColor: background,
+          },
+        ]}
+      >
+        <MenuGlyph glyph={card.glyph} size={36} color={look.corIcones} />
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.boxLabel,
+            regular,
+            {
+              fontSize: Theme.fonts.normal,
+              color: look.corTextoBox,
+            },
+          ]}
+        >
+          {card.label}
+        </Text>
+      </EntryButton>
+    );
+  }
+  return (
+    <EntryButton
+      key={`${index}-${card.label}`}
+      card={card}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: background }]}
+    >
+      <View style={styles.rowGlyph}>
+        <MenuGlyph
+          glyph={card.glyph}
+          size={card.event.kind === 'privacidade' ? 26 : 24}
+          color={look.corIcones}
+        />
+      </View>
+      <Text
+        allowFontScaling={false}
+        style={[regular, { fontSize: Theme.fonts.h4, color: look.corTexto }]}
+      >
+        {card.label}
+      </Text>
+    </EntryButton>
+  );
+}
+
+export function MenuView({ look, nome, cards, version, loading, onPress, onBack }: MenuViewProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const boxMode = isOn(menu?.usarMenuBox);
-  const usarBackground = isOn(menu?.usarBackground);
-  const colorTxt = setting(str(menu?.colorTxt), Theme.colors.black);
-  const colorIcons = setting(str(menu?.colorIcons), Theme.colors.gray);
-  const colorPerfil = setting(
-    str(menu?.colorIconPerfil),
-    str(menu?.colorIcons) ? Theme.colors.textBackground : Theme.colors.btnPrimary,
-  );
-  const gradient = Array.isArray(menu?.colorBackground)
-    ? (menu.colorBackground as [string, string])
-    : (['#FFFFFF', '#FFFFFF'] as const);
-  const marginTop =
-    typeof menu?.marginTop === 'number' && menu.marginTop
-      ? menu.marginTop * height + Theme.metrics.headerHeight
-      : 0;
+  const { boxMode, usarBackground } = look;
+  const colorTxt = look.corTexto;
+  const marginTop = look.margemTopo ? look.margemTopo * height + Theme.metrics.headerHeight : 0;
   const paddingHorizontal = boxMode ? 0 : 20;
   const bold: TextStyle = {
     fontWeight: Theme.fonts.bold as TextStyle['fontWeight'],
@@ -96,65 +145,8 @@ export function MenuView({
   };
   const regular: TextStyle = { fontFamily: Theme.fonts.fontFamilyRegular };
 
-  const entry = (card: MenuCard, index: number) => {
-    const background = setting(card.colorButton, setting(str(menu?.boxColor), 'transparent'));
-    if (card.event.kind === 'spacer') return <View key={`spacer-${index}`} style={styles.spacer} />;
-    if (boxMode) {
-      return (
-        <EntryButton
-          key={`${index}-${card.label}`}
-          card={card}
-          onPress={onPress}
-          style={[
-            styles.box,
-            {
-              width: width * 0.43,
-              height: height * 0.17,
-              margin: width * 0.02,
-              backgroundColor: background,
-            },
-          ]}
-        >
-          <MenuGlyph glyph={card.glyph} size={36} color={colorIcons} />
-          <Text
-            allowFontScaling={false}
-            style={[
-              styles.boxLabel,
-              regular,
-              {
-                fontSize: Theme.fonts.normal,
-                color: setting(str(menu?.colorTxtBox), Theme.colors.black),
-              },
-            ]}
-          >
-            {card.label}
-          </Text>
-        </EntryButton>
-      );
-    }
-    return (
-      <EntryButton
-        key={`${index}-${card.label}`}
-        card={card}
-        onPress={onPress}
-        style={[styles.row, { backgroundColor: background }]}
-      >
-        <View style={styles.rowGlyph}>
-          <MenuGlyph
-            glyph={card.glyph}
-            size={card.event.kind === 'privacidade' ? 26 : 24}
-            color={colorIcons}
-          />
-        </View>
-        <Text
-          allowFontScaling={false}
-          style={[regular, { fontSize: Theme.fonts.h4, color: colorTxt }]}
-        >
-          {card.label}
-        </Text>
-      </EntryButton>
-    );
-  };
+  const entry = (card: MenuCard, index: number) =>
+    entrada(card, index, { look, width, height, regular, onPress });
 
   const content = (
     <ScrollView
@@ -167,14 +159,14 @@ export function MenuView({
         <MenuGlyph
           glyph={{ family: 'FontAwesome', name: 'user-circle' }}
           size={30}
-          color={colorPerfil}
+          color={look.corPerfil}
         />
-        {!isNotOff(menu?.showAppName) ? null : (
+        {look.appName === null ? null : (
           <Text
             allowFontScaling={false}
             style={[regular, { fontSize: Theme.fonts.normal, color: colorTxt }]}
           >
-            {appName}
+            {look.appName}
           </Text>
         )}
         <Text
@@ -210,7 +202,7 @@ export function MenuView({
   );
 
   return (
-    <LinearGradient colors={gradient} style={styles.fill}>
+    <ScreenBackground gradient={look.gradiente}>
       {usarBackground ? (
         <ImageBackground
           source={images.background}
@@ -227,11 +219,7 @@ export function MenuView({
                 style={styles.back}
                 hitSlop={12}
               >
-                <MaterialCommunityIcons
-                  name="arrow-left"
-                  size={24}
-                  color={setting(str(menu?.colorVoltar), Theme.colors.white)}
-                />
+                <MaterialCommunityIcons name="arrow-left" size={24} color={look.corVoltar} />
               </Pressable>
             </SafeContent>
           </View>
@@ -244,7 +232,7 @@ export function MenuView({
       )}
       {version_}
       <Loading visible={loading} />
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 

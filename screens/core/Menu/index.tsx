@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '../../../services/navigation';
 import { BuildConfig } from '../../../config/BuildConfig';
-import { isOn } from '../../../services/settings';
 import { AcessoExterno, Cliente, Config, Login } from '../../../services/StateStore';
 import { soTexto } from '../../../services/utils';
 import { runMenuEntry } from './actions';
-import { buildMenuCards, textOr, versionLabel, type MenuCard } from './rules';
+import { resolveMenuLook } from './look';
+import { buildMenuCards, versionLabel, type MenuCard } from './rules';
 import { MenuView } from './MenuView';
 import { runningUpdateLabel } from './updateLabel';
 
@@ -14,18 +14,19 @@ type Props = AppScreenProps<'Menu'>;
 
 // The entries are built once, when the screen first shows: a login made while the menu is
 // open shows the next time it opens.
-function initialCards(): MenuCard[] {
+function initialCards(boxMode: boolean): MenuCard[] {
   return buildMenuCards({
     menu: BuildConfig.menu,
     loggedIn: Login.status === 2,
     revisaoApple: Config.revisaoApple,
     acessos: AcessoExterno.current ?? [],
-    boxMode: isOn(BuildConfig.menu?.usarMenuBox),
+    boxMode,
   });
 }
 
 export function MenuScreen({ navigation }: Props) {
-  const [cards] = useState(initialCards);
+  const look = useMemo(() => resolveMenuLook(), []);
+  const [cards] = useState(() => initialCards(look.boxMode));
   const [loggedIn] = useState(() => Login.status === 2);
   const [isLoading, setLoading] = useState(false);
   // The running update's label is known at start; it is read once, with the entries.
@@ -34,8 +35,7 @@ export function MenuScreen({ navigation }: Props) {
   const menu = BuildConfig.menu;
   return (
     <MenuView
-      menu={menu}
-      appName={textOr(menu?.appName, BuildConfig.displayName)}
+      look={look}
       nome={soTexto(Cliente.getCurrent().nome)}
       cards={cards}
       version={versionLabel(Config.version, versionCodePush, BuildConfig.versionAPI)}

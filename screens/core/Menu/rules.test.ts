@@ -94,7 +94,9 @@ test('server links merge by position; equal positions keep built-ins first, link
 });
 
 test('configured positions move built-ins, compared as numbers', () => {
-  expect(labels({ menu: { contato_ordem: 0, meusdados_ordem: '10' } }).slice(0, 2)).toEqual([
+  // A position written as text (outside the record's type) still counts as its number.
+  const meusdados_ordem = '10' as unknown as number;
+  expect(labels({ menu: { contato_ordem: 0, meusdados_ordem } }).slice(0, 2)).toEqual([
     'Fale Conosco',
     'Minha Lista de Compras',
   ]);

@@ -1,8 +1,9 @@
+import type { BuildConfig } from '../../../config/BuildConfig';
 import { isNotOff, isOn, setting } from '../../../services/settings';
 import type { ItemAcessoExterno } from '../../../services/StateStore.types';
 
-// The part of the build's `menu` group the entries read. Any key may be absent or null.
-export type MenuSettings = Partial<Record<string, unknown>>;
+/** The build's `menu` group. Any key may be absent or null. */
+export type MenuSettings = NonNullable<BuildConfig['menu']>;
 
 export type GlyphFamily = 'Entypo' | 'FontAwesome' | 'FontAwesome5' | 'MaterialCommunityIcons';
 export type Glyph = { family: GlyphFamily; name: string };

@@ -1,17 +1,16 @@
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { Camera, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { AppScreenProps } from '../../../services/navigation';
-import { Theme } from '../../../config/Theme';
 import { abreForaDoApp } from '../../../services/saida';
 import { reportaFalha } from '../../../services/service';
 import { isQrDecoderReady, prepareQrDecoder } from './decoder';
-import { pageStyles } from '../../../components/PageFrame';
+import { QR_TEXT, QrCodeView } from './QrCodeView';
 
 type Props = AppScreenProps<'QrCodeScreen'>;
 
-export const QR_TEXT = 'Focalize o QR Code no centro da marcação.';
+export { QR_TEXT };
 export const QR_RECUSADO =
   'Permita o uso da câmera nas configurações do aparelho para ler o QR Code.';
 export const QR_FALHA_CAMERA = 'Não foi possível iniciar a câmera para ler o QR Code.';
@@ -75,60 +74,12 @@ export function QrCodeScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.fill}>
-      <Text allowFontScaling={false} style={styles.text}>
-        {QR_TEXT}
-      </Text>
-      {permission ? (
-        <View style={styles.reader} testID="qr-reader">
-          {problem ? (
-            <Text allowFontScaling={false} style={styles.refused}>
-              {problem}
-            </Text>
-          ) : decoderReady ? (
-            <>
-              <CameraView
-                style={StyleSheet.absoluteFill}
-                facing="back"
-                mute
-                barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-                onBarcodeScanned={onRead}
-                onMountError={() => setProblem(QR_FALHA_CAMERA)}
-              />
-              <View style={[pageStyles.centred, styles.markerArea]} pointerEvents="none">
-                <View style={styles.marker} testID="qr-marker" />
-              </View>
-            </>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
+    <QrCodeView
+      permission={permission}
+      problem={problem}
+      decoderReady={decoderReady}
+      onRead={onRead}
+      onMountError={() => setProblem(QR_FALHA_CAMERA)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  text: {
-    fontSize: Theme.fonts.h4,
-    fontWeight: 'bold',
-    fontFamily: Theme.fonts.fontFamilyBold,
-    color: Theme.colors.primary,
-    textAlign: 'center',
-    margin: 20,
-  },
-  reader: { flex: 1, marginTop: 20, overflow: 'hidden', backgroundColor: '#000' },
-  // Drawn over the camera picture, whatever its colours.
-  markerArea: { zIndex: 1 },
-  marker: {
-    width: 230,
-    height: 230,
-    borderWidth: 4,
-    borderRadius: 14,
-    borderColor: Theme.colors.btnSecondary ?? '#FFFFFF',
-    backgroundColor: 'transparent',
-    shadowColor: '#000',
-    shadowOpacity: 0.6,
-    shadowRadius: 6,
-  },
-  refused: { color: '#FFFFFF', textAlign: 'center', margin: 30, fontSize: Theme.fonts.normal },
-});

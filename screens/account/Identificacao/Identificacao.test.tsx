@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { Theme } from '../../config/Theme';
-import { Cliente, Config, Login } from '../../services/StateStore';
-import { IdentificacaoScreen } from './Identificacao';
-import { nomeDoPular, TutorialScreen } from './Tutorial';
-import { tutorial } from './Tutorial/pages';
-import { fakeNavigation } from '../../test/navigation';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { Theme } from '../../../config/Theme';
+import { Cliente, Config, Login } from '../../../services/StateStore';
+import { fakeNavigation } from '../../../test/navigation';
+import { IdentificacaoScreen } from '.';
+import { nomeDoPular, TutorialScreen } from '../Tutorial';
+import { tutorial } from '../Tutorial/pages';
 
 const IDENTIFICACAO = BuildConfig.identificacao;
 const TUTORIAL = BuildConfig.tutorial;
