@@ -104,7 +104,7 @@ export const LISTAS_OFERTAS: readonly ListaOfertas[] = [
 type Par<T> = { o1: T; o2?: T; favorita: boolean };
 export type OfertasPareadas<T = ItemOferta> = Record<ListaOfertas, Par<T>[]>;
 
-const parear = <T,>(lista: readonly T[] | null | undefined): Par<T>[] => {
+const parear = <T>(lista: readonly T[] | null | undefined): Par<T>[] => {
   const pares: Par<T>[] = [];
   const itens = Array.isArray(lista) ? lista : [];
   for (let i = 0; i < itens.length; i += 2) {
