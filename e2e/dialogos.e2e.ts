@@ -75,6 +75,12 @@ test('discounts: "Detalhes" stays until "Fechar"; the "Eu Quero" confirmation st
     const ativado = visiveis(page.getByTestId('card-desconto'))
       .filter({ has: page.getByTestId('desconto-quero') })
       .first();
+    // It may sit lower in the list or on a later page: scroll as a customer would.
+    await page.mouse.move(195, 420);
+    await eventually(async () => {
+      if ((await ativado.count()) === 0) await page.mouse.wheel(0, 500);
+      assert.equal(await ativado.count(), 1, 'no activated discount drawn');
+    }, 20000);
     await ativado.getByTestId('desconto-quero').click();
     const confirmacao = page.getByTestId('confirmacao-lista');
     await confirmacao.getByText(/Lista de Compras/).waitFor();
