@@ -14,15 +14,8 @@ import {
 import { tabelaPadrao } from './fields';
 import { Cadastro } from './actions';
 import { fakeNavigation } from '../../../test/navigation';
+import { secure } from '../../../test/secureStoreMock';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../../services/secureStore', () => ({
-  secureStore: {
-    getItem: async (k: string) => mockSecure.get(k) ?? null,
-    setItem: async (k: string, v: string) => void mockSecure.set(k, v),
-    deleteItem: async (k: string) => void mockSecure.delete(k),
-  },
-}));
 // The error pixel, whichever way a failure reaches it (the screen's helper or the client).
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -100,7 +93,7 @@ beforeEach(async () => {
   jest.mocked(reportaFalha).mockClear();
   clearAlertLog();
   analytics.clearLogged();
-  mockSecure.clear();
+  secure.clear();
   await AsyncStorage.clear();
   LojaOferta.current = undefined;
   Config.revisaoApple = false;

@@ -13,15 +13,8 @@ import {
 import type { TabelaCampos } from './fields';
 import { Cadastro } from './actions';
 import { fakeNavigation } from '../../../test/navigation';
+import { secure } from '../../../test/secureStoreMock';
 
-const mockSecure = new Map<string, string>();
-jest.mock('../../../services/secureStore', () => ({
-  secureStore: {
-    getItem: async (k: string) => mockSecure.get(k) ?? null,
-    setItem: async (k: string, v: string) => void mockSecure.set(k, v),
-    deleteItem: async (k: string) => void mockSecure.delete(k),
-  },
-}));
 // The error pixel, whichever way a failure reaches it (the screen's helper or the client).
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
@@ -71,7 +64,7 @@ beforeEach(async () => {
   jest.mocked(reportaFalha).mockClear();
   clearAlertLog();
   analytics.clearLogged();
-  mockSecure.clear();
+  secure.clear();
   await AsyncStorage.clear();
   LojaOferta.current = undefined;
   Config.revisaoApple = false;
@@ -256,7 +249,7 @@ describe('the save', () => {
     expect(guardado).toMatchObject({ id: 77 });
     expect(guardado.senha).toBeUndefined();
     expect(guardado.urlloja).toBeUndefined();
-    expect(mockSecure.get('cliente.senha')).toBe('2468');
+    expect(secure.get('cliente.senha')).toBe('2468');
     expect(Cliente.getCurrent().urlloja).toBe('https://loja/3');
     expect(LojaOferta.current).toEqual({ id: 3, nome: 'LUMIVAR 3' });
     expect(Login.autologin).toBe(true);
@@ -284,7 +277,7 @@ describe('the save', () => {
 
   test('a profile: logged in, the password kept when left empty, reset to the timeline route', async () => {
     Config.temOferta = true;
-    mockSecure.set('cliente.senha', '123456');
+    secure.set('cliente.senha', '123456');
     const { ctl, nav } = await abre(PERFIL);
     ctl.escreve('senha', '1');
     ctl.escreve('senha', '');
@@ -294,7 +287,7 @@ describe('the save', () => {
     expect(perfil.mock.calls[0][0].senha).toBe('123456');
     expect(Login.status).toBe(2);
     expect(Cliente.getCurrent().senha).toBe('123456');
-    expect(mockSecure.get('cliente.senha')).toBe('123456');
+    expect(secure.get('cliente.senha')).toBe('123456');
     expect(analytics.logged()).toEqual([]);
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'TimeLineOferta' }] });
   });

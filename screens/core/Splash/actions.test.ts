@@ -8,6 +8,7 @@ import { service, reportaFalha } from '../../../services/service';
 import { AcessoExterno, Cliente, Config, Login, Tracked } from '../../../services/StateStore';
 import { startSplash } from './actions';
 import { fakeNavigation } from '../../../test/navigation';
+import { secure } from '../../../test/secureStoreMock';
 
 jest.mock('../../../services/service', () => {
   const op = () => jest.fn();
@@ -27,14 +28,6 @@ jest.mock('../../../services/service', () => {
 jest.mock('../../../services/api/pixels', () => ({
   ...jest.requireActual('../../../services/api/pixels'),
   getPixelTracking2: jest.fn(() => Promise.resolve(200)),
-}));
-const mockSecure = new Map<string, string>();
-jest.mock('../../../services/secureStore', () => ({
-  secureStore: {
-    getItem: async (k: string) => mockSecure.get(k) ?? null,
-    setItem: async (k: string, v: string) => void mockSecure.set(k, v),
-    deleteItem: async (k: string) => void mockSecure.delete(k),
-  },
 }));
 const mockNative = new Map<string, string>();
 jest.mock('../../../services/nativeHandover', () => ({
@@ -107,7 +100,7 @@ async function storeCustomer(record: Record<string, unknown>, senha?: string) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  mockSecure.clear();
+  secure.clear();
   mockNative.clear();
   clearAlertLog();
   setSplash({ validaVersao: true });
