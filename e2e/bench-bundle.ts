@@ -10,13 +10,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  coldStart,
-  FIRST_SCREEN_TEXT,
-  launchBenchBrowser,
-  verdict,
-  type Resource,
-} from './benchColdStart';
+import { coldStart, FIRST_SCREEN_TEXT, launchBenchBrowser, type Resource } from './benchColdStart';
+import { verdict } from './benchKit';
 import { addTotals, bytesPerPackage, UNMAPPED } from './bundleBytes';
 import { startAppSandbox } from './helpers';
 import { exportWeb } from './run';

@@ -6,13 +6,8 @@
 //    route after the splash, and the round-trip ratio (the opening pixel, then the checks
 //    together: 2 round trips).
 import { startSandbox } from '../sandbox/control';
-import {
-  coldStart,
-  FIRST_SCREEN_TEXT,
-  launchBenchBrowser,
-  median,
-  verdict,
-} from './benchColdStart';
+import { coldStart, FIRST_SCREEN_TEXT, launchBenchBrowser } from './benchColdStart';
+import { median, verdict } from './benchKit';
 import { EMPTY_APP_TEXT, emptyAppDist } from './emptyApp';
 import {
   launchBrowser,

@@ -70,12 +70,3 @@ export async function coldStart(
     await context.close();
   }
 }
-
-export function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-/** The verdict printed beside a figure. */
-export const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');

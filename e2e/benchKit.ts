@@ -1,7 +1,10 @@
-// What the list benches share: CPU throttling through the DevTools protocol, a recorder of the
+// What the benches share: CPU throttling through the DevTools protocol, a recorder of the
 // frames and long tasks a page goes through, main-thread time, and the lines that print a figure
 // beside its target.
 import type { CDPSession, Page } from 'playwright-core';
+
+/** The verdict printed beside a figure. */
+export const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
 export function median(values: number[]): number {
   if (values.length === 0) return NaN;
@@ -116,8 +119,6 @@ export const shareOver = (frames: number[], ms: number) =>
 /** Prints a figure beside its target (at most `limite`) and says whether it is met. */
 export function target(nome: string, valor: number, limite: number, unidade: string): boolean {
   const ok = valor <= limite;
-  console.log(
-    `  ${nome}: ${valor} ${unidade} (target <= ${limite} ${unidade}) - ${ok ? 'met' : 'NOT met'}`,
-  );
+  console.log(`  ${nome}: ${valor} ${unidade} (target <= ${limite} ${unidade}) - ${verdict(ok)}`);
   return ok;
 }
