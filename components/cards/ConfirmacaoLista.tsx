@@ -8,6 +8,12 @@ import { ZoomModal } from '../ZoomModal';
 /** How long the confirmation stays before it hides itself. */
 export const CONFIRMACAO_MS = 2000;
 
+/** The words of the confirmation; a discount activated by the same press says so. */
+export const textoConfirmacao = (naLista: boolean, ativou = false) =>
+  naLista
+    ? 'Produto ' + (ativou ? 'ativado e ' : '') + 'adicionado na sua Lista de Compras'
+    : 'Produto removido da sua Lista de Compras';
+
 export type ConfirmacaoListaProps = {
   visivel: boolean;
   /** Added (check-circle) or removed (x-circle). */

@@ -7,7 +7,7 @@ import { Figura } from '../../Figura';
 import FontAwesome from '../../icons/FontAwesome';
 import { useWindowSizes, type WindowSize } from '../../useWindowSizes';
 import { ZoomModal } from '../../ZoomModal';
-import { ConfirmacaoLista } from '../ConfirmacaoLista';
+import { ConfirmacaoLista, textoConfirmacao } from '../ConfirmacaoLista';
 import { PaginaDoCartao } from '../PaginaDoCartao';
 import { AcaoDoDesconto } from './Acao';
 import type { CardDescontosLook } from './look';
@@ -158,11 +158,7 @@ export function CardDescontosView({
       <ConfirmacaoLista
         visivel={confirmacaoVisivel}
         naLista={naLista}
-        texto={
-          naLista
-            ? 'Produto ' + (ativou ? 'ativado e ' : '') + 'adicionado na sua Lista de Compras'
-            : 'Produto removido da sua Lista de Compras'
-        }
+        texto={textoConfirmacao(naLista, ativou)}
         onFechar={onFechaConfirmacao}
       />
       {feed || modal ? null : (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { semantic, Theme } from '../../../config/Theme';
 import { Figura } from '../../Figura';
-import { ConfirmacaoLista } from '../ConfirmacaoLista';
+import { ConfirmacaoLista, textoConfirmacao } from '../ConfirmacaoLista';
 import { PaginaDoCartao } from '../PaginaDoCartao';
 import { comQuebras, tituloDoCartao, type OfertaCardCampos } from '../ofertaCard';
 import type { WindowSize } from '../../useWindowSizes';
@@ -162,11 +162,7 @@ export function CardOfertasView({
       <ConfirmacaoLista
         visivel={confirmacao.visivel}
         naLista={confirmacao.naLista}
-        texto={
-          confirmacao.naLista
-            ? 'Produto adicionado na sua Lista de Compras'
-            : 'Produto removido da sua Lista de Compras'
-        }
+        texto={textoConfirmacao(confirmacao.naLista)}
         onFechar={onFechaConfirmacao}
       />
     </View>
