@@ -58,7 +58,10 @@ const abreLeitor = (page: Page) => abre(page, 'Leitor de QR Code', 'QrCodeScreen
 
 /** Back to the menu: by the header's arrow, or by the failure's own "Voltar". */
 async function volta(page: Page, por: 'link' | 'button') {
-  await page.getByRole(por, { name: /Voltar/ }).last().click();
+  await page
+    .getByRole(por, { name: /Voltar/ })
+    .last()
+    .click();
   await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
 }
 
