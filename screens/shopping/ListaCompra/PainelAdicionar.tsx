@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { GradientField } from '../../../components/GradientField';
 import { neutrals, Theme } from '../../../config/Theme';
 import type { PainelLook } from './look';
