@@ -32,7 +32,7 @@ export { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProd
 export { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
 export { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoCompras/HistoricoComprasCarrinho';
 export { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoCompras/HistoricoComprasDetalhe';
-export { ListaCompraScreen } from '../screens/shopping/ListaCompra';
+export { ListaCompraScreen, preparaListaCompra } from '../screens/shopping/ListaCompra';
 export { LojaScreen } from '../screens/shopping/Loja';
 export { NotificacaoScreen } from '../screens/shopping/Notificacao';
 export { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';

@@ -10,15 +10,33 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 // the later screens (all that the identification leads to, the shopping lists among them,
 // fetched while it shows) and the QR reader (with its decoder fetched when it opens).
 
-/** Screens of one file: each draws at once when the file came for another of them. */
-function screensOf<M>(load: () => Promise<M>) {
+/**
+ * Screens of one file: each draws at once when the file came for another of them. `prepare`
+ * gets ready what a screen draws with besides its code (its icon font), when it is fetched ahead.
+ */
+export function screensOf<M>(load: () => Promise<M>) {
   let atHand: M | undefined;
   const file = () => load().then((m) => (atHand = m));
-  return <P extends object>(pick: (m: M) => ComponentType<P>) =>
-    lazyScreen(
+  return <P extends object>(
+    pick: (m: M) => ComponentType<P>,
+    prepare?: (m: M) => Promise<unknown>,
+  ) => {
+    const screen = lazyScreen(
       () => file().then(pick),
       () => (atHand ? pick(atHand) : undefined),
     );
+    if (prepare) {
+      const code = screen.preload;
+      screen.preload = () =>
+        code()
+          .then(() => atHand && prepare(atHand))
+          .then(
+            () => undefined,
+            () => undefined,
+          );
+    }
+    return screen;
+  };
 }
 
 export const fromLater = screensOf(() => import('./laterScreens'));
@@ -69,7 +87,10 @@ export const lazyScreens: LazyScreens<LazyRoute> = {
   HistoricoCompras: fromLater((m) => m.HistoricoComprasScreen),
   HistoricoComprasDetalhe: fromLater((m) => m.HistoricoComprasDetalheScreen),
   HistoricoComprasCarrinho: fromLater((m) => m.HistoricoComprasCarrinhoScreen),
-  ListaCompra: fromLater((m) => m.ListaCompraScreen),
+  ListaCompra: fromLater(
+    (m) => m.ListaCompraScreen,
+    (m) => m.preparaListaCompra(),
+  ),
   Loja: fromLater((m) => m.LojaScreen),
   Notificacao: fromLater((m) => m.NotificacaoScreen),
 };
