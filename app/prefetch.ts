@@ -1,4 +1,5 @@
 import { preloadScreens } from './lazyScreens';
+import { preparaSetaVoltar } from './setaVoltar';
 import type { RouteName } from '../services/navigation';
 
 // The screens a customer most likely opens next from each one: their code (and what they draw
@@ -18,8 +19,11 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-/** Fetches ahead what the customer most likely opens next from `route`. */
+/** Fetches ahead what the customer most likely opens next from `route`, and the back arrow. */
 export function prefetchFrom(route: RouteName): void {
   const next = NEXT[route];
-  if (next) whenIdle(() => preloadScreens(next));
+  whenIdle(() => {
+    preparaSetaVoltar();
+    if (next) preloadScreens(next);
+  });
 }
