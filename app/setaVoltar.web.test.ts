@@ -5,6 +5,9 @@ type Prefetch = (uri: string) => Promise<boolean>;
 async function carregado(prefetch: jest.Mock<ReturnType<Prefetch>, Parameters<Prefetch>>) {
   jest.resetModules();
   const { Image: Img } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest
+    .spyOn(Img, 'resolveAssetSource')
+    .mockReturnValue({ uri: '/assets/back-icon.png', width: 24, height: 24, scale: 1 });
   Img.prefetch = prefetch;
   const { preparaSetaVoltar } =
     jest.requireActual<typeof import('./setaVoltar.web')>('./setaVoltar.web');
@@ -21,7 +24,7 @@ test('the back arrow is fetched once; a failed fetch is asked again the next tim
     await Promise.resolve();
     prepara();
     expect(ok).toHaveBeenCalledTimes(1);
-    expect(ok).toHaveBeenCalledWith(expect.any(String));
+    expect(ok).toHaveBeenCalledWith('/assets/back-icon.png');
 
     const falha = jest.fn<ReturnType<Prefetch>, Parameters<Prefetch>>(() =>
       Promise.reject(new Error('offline')),

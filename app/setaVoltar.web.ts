@@ -1,5 +1,4 @@
 import { Assets } from '@react-navigation/elements';
-import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import type { PreparaSetaVoltar } from './setaVoltar';
@@ -12,6 +11,6 @@ let pedida = false;
 export const preparaSetaVoltar = (() => {
   if (pedida) return;
   pedida = true;
-  const { uri } = Asset.fromModule(Assets[0] as number);
-  Image.prefetch(uri).catch(() => (pedida = false));
+  const seta = Image.resolveAssetSource(Assets[0]);
+  if (seta?.uri) Image.prefetch(seta.uri).catch(() => (pedida = false));
 }) satisfies PreparaSetaVoltar;
