@@ -1,5 +1,4 @@
 import { preloadScreens } from './lazyScreens';
-import { preparaSetaVoltar } from './setaVoltar';
 import type { RouteName } from '../services/navigation';
 
 // The screens a customer most likely opens next from each one: their code (and what they draw
@@ -19,11 +18,8 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-/** Fetches ahead what the customer most likely opens next from `route`, and the back arrow. */
+/** Fetches ahead what the customer most likely opens next from `route`. */
 export function prefetchFrom(route: RouteName): void {
   const next = NEXT[route];
-  whenIdle(() => {
-    preparaSetaVoltar();
-    if (next) preloadScreens(next);
-  });
+  if (next) whenIdle(() => preloadScreens(next));
 }
