@@ -67,19 +67,24 @@ async function abre(page: Page): Promise<{ abrirMs: number; elementos: number }>
         'click',
         (e) => {
           const t0 = e.timeStamp;
-          // Drawn: the first entry is on the page and the frame that shows it has gone out.
-          const olha = () => {
+          // Drawn: the first entry is on the page and the frame that shows it has gone out. A
+          // message posted from a frame's callback arrives once that frame has gone out; found in
+          // a frame's callback, the entry is in that very frame (waiting for the next one would
+          // also count the work the browser does between the two).
+          const fim = () => {
+            const canal = new MessageChannel();
+            canal.port1.onmessage = () => resolve(performance.now() - t0);
+            canal.port2.postMessage(0);
+          };
+          const olha = (noQuadro: boolean) => {
             if (!document.querySelector('[data-testid="lista-item-1"]')) {
-              requestAnimationFrame(olha);
+              requestAnimationFrame(() => olha(true));
               return;
             }
-            requestAnimationFrame(() => {
-              const canal = new MessageChannel();
-              canal.port1.onmessage = () => resolve(performance.now() - t0);
-              canal.port2.postMessage(0);
-            });
+            if (noQuadro) fim();
+            else requestAnimationFrame(fim);
           };
-          olha();
+          olha(false);
         },
         { capture: true, once: true },
       );
