@@ -24,7 +24,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     platform === 'web' &&
     WEB_SHIMS.find(
       ({ request, from }) =>
-        moduleName === request && context.originModulePath.endsWith(path.sep + from),
+        moduleName === request &&
+        path.dirname(context.originModulePath).endsWith(path.sep + path.dirname(from)),
     );
   if (point)
     return { type: 'sourceFile', filePath: path.join(__dirname, 'config', 'shims', point.to) };

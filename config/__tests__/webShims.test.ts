@@ -15,11 +15,29 @@ const { WEB_SHIMS } = require('../shims/webShims') as {
 const source = (file: string) => readFileSync(path.join(modules, file), 'utf8');
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A library file as the web build's Babel preset writes it before the bundler resolves it. */
+function forTheWeb(file: string): string {
+  const filename = path.join(modules, file);
+  return require('@babel/core').transformFileSync(filename, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    presets: ['babel-preset-expo'],
+    caller: {
+      name: 'metro',
+      bundler: 'metro',
+      platform: 'web',
+      isDev: false,
+      supportsStaticESM: true,
+    },
+  }).code;
+}
+
 describe('each swapped import', () => {
   it.each(WEB_SHIMS.map((p) => [p.from, p.request, p.to]))(
-    '%s still imports %s',
+    '%s, as the web build reads it, imports %s',
     (from, request) => {
-      expect(source(from)).toMatch(new RegExp(`from ['"]${escape(request)}['"]`));
+      expect(forTheWeb(from)).toMatch(new RegExp(`from ?['"]${escape(request)}['"]`));
     },
   );
 
@@ -39,8 +57,12 @@ describe('each swapped import', () => {
       });
       expect(resolve(from, request, 'android')).toEqual({ type: 'empty' });
       expect(resolve(from, request, 'ios')).toEqual({ type: 'empty' });
-      // The same import written in another file of the library.
-      expect(resolve(path.join(path.dirname(from), 'Other.js'), request, 'web')).toEqual({
+      // The bundler resolves an import once a folder: any file of the folder takes the shim,
+      // a file of another folder does not.
+      expect(resolve(path.join(path.dirname(from), 'Other.js'), request, 'web')).toEqual(
+        resolve(from, request, 'web'),
+      );
+      expect(resolve(path.join(path.dirname(from), 'sub', 'Other.js'), request, 'web')).toEqual({
         type: 'empty',
       });
     }
@@ -81,21 +103,20 @@ describe("the web build's Animated", () => {
     );
     quiet.mockRestore();
     expect(shimmed.FlatList).not.toBe(original.FlatList);
-    require('../shims/tabBarNative');
+    require('../shims/tabBarAnimated');
     expect(shimmed.FlatList).toBe(original.FlatList);
   });
 });
 
-describe("the tab bar's react-native", () => {
-  it('gives every name the tab bar imports from react-native', () => {
-    const tabBar = source(path.join('react-native-tab-view', 'lib', 'module', 'TabBar.js'));
-    const [, names] = tabBar.match(/import \{([^}]*)\} from 'react-native';/) ?? [];
-    const shim = require('../shims/tabBarNative');
-    const { Animated } = require('react-native');
-    const wanted = names.split(',').map((n) => n.trim());
-    expect(wanted).toContain('Animated');
-    for (const name of wanted) expect(shim[name]).toBeDefined();
-    expect(shim.Animated).toBe(Animated);
+describe("the tab bar's Animated", () => {
+  it('is the object the tab bar imports as Animated from react-native-web', () => {
+    const tabBar = forTheWeb(path.join('react-native-tab-view', 'lib', 'module', 'TabBar.js'));
+    expect(
+      tabBar.match(/import (\w+) from ?"react-native-web\/dist\/exports\/Animated"/)?.[1],
+    ).toBe('Animated');
+    expect(require('../shims/tabBarAnimated').default).toBe(
+      require('react-native-web/dist/exports/Animated').default,
+    );
   });
 });
 

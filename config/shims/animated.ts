@@ -1,7 +1,7 @@
 // react-native-web's Animated object (vendor/react-native/Animated/Animated.js) with the same
 // members, but FlatList and SectionList read when drawn: the original builds both up front,
 // which brings the virtualised lists into the start-up file. The code that draws an animated
-// list hands it over (tabBarNative.ts); metro.config.js points the web build here.
+// list hands it over (tabBarAnimated.ts); metro.config.js points the web build here.
 import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';

@@ -16,3 +16,10 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/*' {
   const animated: Record<string, unknown>;
   export default animated;
 }
+
+declare module 'react-native-web/dist/exports/Animated' {
+  import type { Animated } from 'react-native';
+
+  const animated: typeof Animated;
+  export default animated;
+}

@@ -1,6 +1,8 @@
 // Modules of libraries the web build swaps (metro.config.js): an import, the library file it is
-// written in (its path inside node_modules), and the module of this folder the web build takes instead. Each
-// point is checked against the library it patches (__tests__/webShims.test.ts).
+// written in (its path inside node_modules), and the module of this folder the web build takes
+// instead. The bundler resolves an import once for a whole folder, so a point holds for every
+// file of the library file's folder. Each point is checked against the library it patches
+// (config/__tests__/webShims.test.ts).
 const path = require('path');
 
 const WEB_SHIMS = [
@@ -15,9 +17,11 @@ const WEB_SHIMS = [
     to: 'animated.ts',
   },
   {
-    request: 'react-native',
+    // The bundler's Babel preset writes the tab bar's `import { Animated } from 'react-native'`
+    // as this import of react-native-web's own module.
+    request: 'react-native-web/dist/exports/Animated',
     from: path.join('react-native-tab-view', 'lib', 'module', 'TabBar.js'),
-    to: 'tabBarNative.ts',
+    to: 'tabBarAnimated.ts',
   },
 ];
 
