@@ -33,6 +33,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons come from the app's icon sets (components/icons/): the library's own families carry
+    // their whole glyph maps into the web build.
+    files: [
+      'app/**/*.{ts,tsx}',
+      'screens/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'services/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'components/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with the sets of components/icons/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'],
   },
 ]);

@@ -1,7 +1,8 @@
 // Everything past the splash and the identification: the way in, the bottom tabs and all they
-// lead to, and the widgets of the tab headers. The web build fetches it as one file (the screens
-// share most of their code) while the customer reads the identification screen, or during the
-// splash of a returning customer.
+// lead to, the shopping lists among them (a list is kept on the phone, so once this file is in
+// it opens offline too), and the widgets of the tab headers. The web build fetches it as one file
+// (the screens share most of their code) while the customer reads the identification screen, or
+// during the splash of a returning customer.
 import { fontesEmSilencio } from './iconFonts';
 
 export { MenuButton, NotificationBell } from '../components/NotificationBell';
@@ -26,11 +27,15 @@ export { OfertasScreen } from '../screens/promotions/Oferta';
 export { PremioScreen } from '../screens/promotions/Premio';
 export { tabNavigators } from '../screens/promotions/TabNavigators';
 export { FeedScreen } from '../screens/promotions/TimeLine';
+export { CliqueRetireScreen } from '../screens/shopping/CliqueRetire';
+export { CliqueRetireProdutosScreen } from '../screens/shopping/CliqueRetireProdutos';
 export { HistoricoComprasScreen } from '../screens/shopping/HistoricoCompras';
 export { HistoricoComprasCarrinhoScreen } from '../screens/shopping/HistoricoCompras/HistoricoComprasCarrinho';
 export { HistoricoComprasDetalheScreen } from '../screens/shopping/HistoricoCompras/HistoricoComprasDetalhe';
+export { ListaCompraScreen, preparaListaCompra } from '../screens/shopping/ListaCompra';
 export { LojaScreen } from '../screens/shopping/Loja';
 export { NotificacaoScreen } from '../screens/shopping/Notificacao';
+export { PesquisaProdutoScreen } from '../screens/shopping/PesquisaProduto';
 
 // Every icon of the app is drawn from this file: the guard of the web icon fonts is set up with
 // it, before the first icon asks for its font.

@@ -6,23 +6,40 @@ import { setScreenPreloader } from '../services/navigation/preload';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Every route but the splash and the identification loads its screen on demand: the start-up
-// file of the web build holds only what the first screen needs. The screens come in a few files:
-// the later screens (all that the identification leads to, fetched while it shows), the
-// shopping lists, and the QR reader (with its decoder fetched when it opens).
+// file of the web build holds only what the first screen needs. The screens come in two files:
+// the later screens (all that the identification leads to, the shopping lists among them,
+// fetched while it shows) and the QR reader (with its decoder fetched when it opens).
 
-/** Screens of one file: each draws at once when the file came for another of them. */
-function screensOf<M>(load: () => Promise<M>) {
+/**
+ * Screens of one file: each draws at once when the file came for another of them. `prepare`
+ * gets ready what a screen draws with besides its code (its icon font), when it is fetched ahead.
+ */
+export function screensOf<M>(load: () => Promise<M>) {
   let atHand: M | undefined;
   const file = () => load().then((m) => (atHand = m));
-  return <P extends object>(pick: (m: M) => ComponentType<P>) =>
-    lazyScreen(
+  return <P extends object>(
+    pick: (m: M) => ComponentType<P>,
+    prepare?: (m: M) => Promise<unknown>,
+  ) => {
+    const screen = lazyScreen(
       () => file().then(pick),
       () => (atHand ? pick(atHand) : undefined),
     );
+    if (prepare) {
+      const code = screen.preload;
+      screen.preload = () =>
+        code()
+          .then(() => atHand && prepare(atHand))
+          .then(
+            () => undefined,
+            () => undefined,
+          );
+    }
+    return screen;
+  };
 }
 
 export const fromLater = screensOf(() => import('./laterScreens'));
-const fromShopping = screensOf(() => import('./shoppingScreens'));
 
 function byName<N extends string, V>(names: readonly N[], make: (name: N) => V): Record<N, V> {
   return Object.fromEntries(names.map((name) => [name, make(name)])) as Record<N, V>;
@@ -64,13 +81,16 @@ export const lazyScreens: LazyScreens<LazyRoute> = {
   HistoricoPremio: fromLater((m) => m.HistoricoScreen),
   PremioHistorico: fromLater((m) => m.PremiosScreen),
   ImageZoom: fromLater((m) => m.ImageZoomScreen),
-  CliqueRetire: fromShopping((m) => m.CliqueRetireScreen),
-  CliqueRetireProdutos: fromShopping((m) => m.CliqueRetireProdutosScreen),
-  PesquisaProduto: fromShopping((m) => m.PesquisaProdutoScreen),
+  CliqueRetire: fromLater((m) => m.CliqueRetireScreen),
+  CliqueRetireProdutos: fromLater((m) => m.CliqueRetireProdutosScreen),
+  PesquisaProduto: fromLater((m) => m.PesquisaProdutoScreen),
   HistoricoCompras: fromLater((m) => m.HistoricoComprasScreen),
   HistoricoComprasDetalhe: fromLater((m) => m.HistoricoComprasDetalheScreen),
   HistoricoComprasCarrinho: fromLater((m) => m.HistoricoComprasCarrinhoScreen),
-  ListaCompra: fromShopping((m) => m.ListaCompraScreen),
+  ListaCompra: fromLater(
+    (m) => m.ListaCompraScreen,
+    (m) => m.preparaListaCompra(),
+  ),
   Loja: fromLater((m) => m.LojaScreen),
   Notificacao: fromLater((m) => m.NotificacaoScreen),
 };

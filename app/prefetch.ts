@@ -1,11 +1,12 @@
 import { preloadScreens } from './lazyScreens';
 import type { RouteName } from '../services/navigation';
 
-// The screens a customer most likely opens next from each one: their code is fetched while the
-// customer reads the screen, so the tap does not wait on a download.
+// The screens a customer most likely opens next from each one: their code (and what they draw
+// with, such as an icon font) is fetched while the customer reads the screen, so the tap does not
+// wait on a download.
 const NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   Identificacao: ['Login', 'Register', 'Tutorial'],
-  Menu: ['QrCodeScreen'],
+  Menu: ['QrCodeScreen', 'ListaCompra'],
 };
 
 type Idle = (run: () => void, options?: { timeout: number }) => unknown;

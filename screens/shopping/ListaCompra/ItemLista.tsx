@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { neutrals, Theme } from '../../../config/Theme';
 import type { ItemListaCompra } from '../../../services/listaCompra';
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
+import { DegradeVertical } from '../../../components/DegradeVertical';
 import { GradientField } from '../../../components/GradientField';
 import { neutrals, Theme } from '../../../config/Theme';
 import type { PainelLook } from './look';
@@ -75,7 +75,7 @@ export const PainelAdicionar = memo(function PainelAdicionar({
   };
 
   return (
-    <LinearGradient
+    <DegradeVertical
       colors={look.fundo}
       style={[$.painel, { margin: look.margem }, redondo && { borderRadius: look.raio }]}
     >
@@ -109,7 +109,7 @@ export const PainelAdicionar = memo(function PainelAdicionar({
       >
         <MaterialIcons name="add" size={30} color={look.corAdicionar} />
       </TouchableOpacity>
-    </LinearGradient>
+    </DegradeVertical>
   );
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
+import MaterialIcons from '../../../components/icons/MaterialIcons';
 import { Alerta } from '../../../services/alert';
 import type { ItemListaCompra } from '../../../services/listaCompra';
 import { compartilhaListaCompra } from './actions';
@@ -19,6 +20,12 @@ const confirma = (pergunta: string, ok: () => void) =>
     ],
     { cancelable: false },
   );
+
+/**
+ * The font of the list's glyphs, got ready before the list opens: drawn without it, every glyph
+ * is drawn again once it comes, and the whole list measured again.
+ */
+export const preparaListaCompra = () => MaterialIcons.loadFont();
 
 /** The customer's shopping list, kept on the phone only. */
 export function ListaCompraScreen() {
