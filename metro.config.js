@@ -8,9 +8,8 @@ const config = getDefaultConfig(__dirname);
 // imports it), so the phones' exports never carry it.
 config.resolver.assetExts.push('wasm');
 
-// One module of a library swapped in the web build (see config/shims/).
-const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
-const interactionShim = path.join(__dirname, 'config', 'shims', 'stackInteractionManager.ts');
+// Modules of libraries swapped in the web build (see config/shims/).
+const { WEB_SHIMS } = require('./config/shims/webShims');
 
 // The transform cache does not key on the EXPO_PUBLIC_ settings the build inlines: without them
 // in its key, a build for one retailer could reuse another retailer's record and pictures.
@@ -21,13 +20,15 @@ const inlined = Object.keys(process.env)
 config.cacheVersion = [config.cacheVersion, ...inlined].join('\n');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const point =
     platform === 'web' &&
-    moduleName === '../InteractionManager' &&
-    path.dirname(path.dirname(context.originModulePath)).endsWith(stackViews)
-  ) {
-    return { type: 'sourceFile', filePath: interactionShim };
-  }
+    WEB_SHIMS.find(
+      ({ request, from }) =>
+        moduleName === request &&
+        path.dirname(context.originModulePath).endsWith(path.sep + path.dirname(from)),
+    );
+  if (point)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'config', 'shims', point.to) };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -11,6 +11,7 @@ import { descontos } from '../sandbox/data/descontos';
 import { varejista } from '../sandbox/retailer';
 import {
   allowNamedFunctions,
+  descreveQuadro,
   flick,
   mainThreadMs,
   median,
@@ -288,6 +289,12 @@ function relata(nome: string, rate: number, runs: (Rolagem & { porPagina: number
   console.log(
     `  mounted at the end: ${median(runs.map((r) => r.linhas))} rows, ${median(runs.map((r) => r.cartoes))} cards`,
   );
+  // What ran in the slowest frames, so a stall names its cause instead of only its length.
+  const lentos = runs
+    .flatMap((r, i) => r.lentos.map((q) => ({ q, i })))
+    .sort((a, b) => b.q.ms - a.q.ms)
+    .slice(0, 3);
+  for (const { q, i } of lentos) console.log(`  slow frame, run ${i + 1}: ${descreveQuadro(q)}`);
   if (rate !== 4) return true;
   const a = target('frames over 50 ms', acima, 5, '%');
   const b = target('worst frame', pior, 200, 'ms');

@@ -25,16 +25,22 @@ export type ColdStart = {
 
 export const launchBenchBrowser = (): Promise<Browser> => chromium.launch(chromiumOptions());
 
+/** The page tells the runner through this CDP binding (see watchFor). */
+const SEEN = '__benchSeen';
+
 /**
- * Marks the first animation frame whose document holds `text`. Each frame checks the text
- * content only (no layout), so the watch itself costs next to nothing. Given as source text:
- * the test runner's compiler would add helpers to a function that the page does not have.
+ * Marks the first animation frame whose document holds `text` and tells the runner through a
+ * CDP binding. Each frame checks the text content only (no layout), so the watch itself costs
+ * next to nothing; the runner does not poll the page (Playwright's waitForFunction would compile
+ * its own helper script on the page's one thread in the middle of the start it measures). Given
+ * as source text: the test runner's compiler would add helpers the page does not have.
  */
 const watchFor = (text: string) => `
   requestAnimationFrame(function frame() {
-    if (document.body && document.body.textContent.includes(${JSON.stringify(text)}))
+    if (document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
       window.__visibleAt = performance.now();
-    else requestAnimationFrame(frame);
+      window.${SEEN}(String(window.__visibleAt));
+    } else requestAnimationFrame(frame);
   });`;
 
 export async function coldStart(
@@ -49,11 +55,18 @@ export async function coldStart(
     await page.addInitScript({ content: watchFor(text) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __visibleAt?: number }).__visibleAt, undefined, {
-      timeout: 60_000,
-      polling: 100,
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: SEEN });
+    const seen = new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`"${text}" not shown in 60 s`)), 60_000);
+      cdp.on('Runtime.bindingCalled', (event) => {
+        if (event.name !== SEEN) return;
+        clearTimeout(timer);
+        resolve();
+      });
     });
+    await page.goto(url, { waitUntil: 'commit' });
+    await seen;
     if (settleMs) await page.waitForTimeout(settleMs);
     return await page.evaluate(() => ({
       visibleAt: Math.round((window as unknown as { __visibleAt: number }).__visibleAt),

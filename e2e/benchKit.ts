@@ -49,51 +49,119 @@ export type Frames = {
   frames: number[];
   /** Durations of the tasks of 50 ms or more, ms. */
   longTasks: number[];
+  /** The slowest frames the browser attributes (at most `QUADROS_ATRIBUIDOS`), slowest first. */
+  lentos: QuadroLento[];
 };
+
+/** A frame of 100 ms or more: when it started (ms into the recording) and the scripts it ran. */
+export type QuadroLento = {
+  inicio: number;
+  ms: number;
+  /** Work before drawing that was not script: style, layout (ms). */
+  estiloLayout: number;
+  scripts: { origem: string; funcao: string; ms: number; forcado: number }[];
+};
+
+const QUADRO_LENTO_MS = 100;
+const QUADROS_ATRIBUIDOS = 5;
 
 /**
  * Starts recording in the page: every animation frame's distance from the one before (the time a
- * shopper waits for the screen to move on) and every long task. `stopFrames` returns them.
+ * shopper waits for the screen to move on), every long task, and what ran in the slowest frames.
+ * `stopFrames` returns them.
  */
 export async function startFrames(page: Page): Promise<void> {
   await allowNamedFunctions(page);
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __frames?: Frames & { on: boolean; obs: PerformanceObserver };
-    };
-    const rec = {
-      frames: [] as number[],
-      longTasks: [] as number[],
-      on: true,
-      obs: new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) rec.longTasks.push(e.duration);
-      }),
-    };
-    rec.obs.observe({ type: 'longtask' });
-    let last = performance.now();
-    const tick = (t: number) => {
-      if (!rec.on) return;
-      rec.frames.push(t - last);
-      last = t;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((t) => {
-      last = t;
-      requestAnimationFrame(tick);
-    });
-    w.__frames = rec;
-  });
+  await page.evaluate(
+    ({ minimo, maximo }) => {
+      const w = window as unknown as { __frames?: Gravacao };
+      const t0 = performance.now();
+      const rec: Gravacao = {
+        frames: [],
+        longTasks: [],
+        lentos: [],
+        on: true,
+        obs: new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) rec.longTasks.push(e.duration);
+        }),
+        // The browser's own account of each slow frame: which scripts ran in it and for how long.
+        quadros: new PerformanceObserver((list) => {
+          for (const e of list.getEntries() as QuadroDoNavegador[]) {
+            if (e.duration < minimo) continue;
+            rec.lentos.push({
+              inicio: Math.round(e.startTime - t0),
+              ms: Math.round(e.duration),
+              estiloLayout: Math.round(
+                e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
+              ),
+              scripts: e.scripts.map((x) => ({
+                origem: `${x.invoker} ${(x.sourceURL || '').split('/').pop()}:${x.sourceCharPosition}`,
+                funcao: x.sourceFunctionName,
+                ms: Math.round(x.duration),
+                forcado: Math.round(x.forcedStyleAndLayoutDuration),
+              })),
+            });
+            rec.lentos.sort((a, b) => b.ms - a.ms);
+            rec.lentos.length = Math.min(rec.lentos.length, maximo);
+          }
+        }),
+      };
+      rec.obs.observe({ type: 'longtask' });
+      rec.quadros.observe({ type: 'long-animation-frame' });
+      let last = performance.now();
+      const tick = (t: number) => {
+        if (!rec.on) return;
+        rec.frames.push(t - last);
+        last = t;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame((t) => {
+        last = t;
+        requestAnimationFrame(tick);
+      });
+      w.__frames = rec;
+    },
+    { minimo: QUADRO_LENTO_MS, maximo: QUADROS_ATRIBUIDOS },
+  );
 }
 
 export async function stopFrames(page: Page): Promise<Frames> {
   return page.evaluate(() => {
-    const w = window as unknown as { __frames: Frames & { on: boolean; obs: PerformanceObserver } };
+    const w = window as unknown as { __frames: Gravacao };
     const rec = w.__frames;
     rec.on = false;
     rec.obs.disconnect();
-    return { frames: rec.frames, longTasks: rec.longTasks };
+    rec.quadros.disconnect();
+    return { frames: rec.frames, longTasks: rec.longTasks, lentos: rec.lentos };
   });
 }
+
+/** One slow frame in a line: its length, when, and the scripts that took most of it. */
+export function descreveQuadro(q: QuadroLento): string {
+  const scripts = [...q.scripts]
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, 3)
+    .map(
+      (x) =>
+        `${x.funcao || '?'} (${x.origem}) ${x.ms} ms${x.forcado ? `, ${x.forcado} ms forced layout` : ''}`,
+    );
+  return `${q.ms} ms at ${round(q.inicio / 1000, 1)} s: ${scripts.join('; ') || 'no script'}; style and layout ${q.estiloLayout} ms`;
+}
+
+type Gravacao = Frames & { on: boolean; obs: PerformanceObserver; quadros: PerformanceObserver };
+
+/** The fields of a long animation frame entry the benches read (not yet in the DOM types). */
+type QuadroDoNavegador = PerformanceEntry & {
+  styleAndLayoutStart: number;
+  scripts: {
+    invoker: string;
+    sourceURL: string;
+    sourceFunctionName: string;
+    sourceCharPosition: number;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+  }[];
+};
 
 /**
  * A thumb's flick upwards over the page: pressed at (x, y), moved `distancia` px up in steps of
