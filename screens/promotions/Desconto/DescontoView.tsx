@@ -1,5 +1,5 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BotaoBusca } from '../../../components/BotaoBusca';
+import { StyleSheet, View } from 'react-native';
 
 import { LockedBox } from '../../../components/LockedBox';
 import { OfflineNotice } from '../../../components/OfflineNotice';
@@ -30,15 +30,13 @@ export function DescontoView({ look, logado, largura, onBusca, onLogin, ...lista
       {logado ? (
         <>
           <ListaDescontos look={look} {...lista} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Buscar"
+          <BotaoBusca
             testID="desconto-busca"
+            cores={look.busca}
+            lado={56}
+            distancia={20}
             onPress={onBusca}
-            style={[$.busca, { backgroundColor: look.busca.fundo }]}
-          >
-            <FontAwesome name="search" size={22} color={look.busca.icone} />
-          </TouchableOpacity>
+          />
         </>
       ) : (
         <View style={$.bloqueado}>
@@ -62,16 +60,5 @@ export function DescontoView({ look, logado, largura, onBusca, onLogin, ...lista
 
 const $ = StyleSheet.create({
   tela: { flex: 1 },
-  busca: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
   bloqueado: { flex: 1, alignItems: 'center' },
 });

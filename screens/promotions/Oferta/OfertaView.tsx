@@ -1,9 +1,8 @@
-import FontAwesome from '../../../components/icons/FontAwesome';
+import { BotaoBusca } from '../../../components/BotaoBusca';
 import type { RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -81,15 +80,13 @@ export function OfertaView({
           />
         ))}
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Buscar"
+      <BotaoBusca
         testID="ofertas-busca"
+        cores={look.busca}
+        lado={54}
+        distancia={16}
         onPress={onBusca}
-        style={[$.busca, { backgroundColor: look.busca.fundo }]}
-      >
-        <FontAwesome name="search" size={22} color={look.busca.icone} />
-      </TouchableOpacity>
+      />
       <ZoomModal
         visivel={modal.visivel}
         onFechar={onFechaModal}
@@ -112,15 +109,4 @@ export function OfertaView({
 const $ = StyleSheet.create({
   tela: { flex: 1 },
   pager: { flex: 1 },
-  busca: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });
