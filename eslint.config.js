@@ -3,6 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The app's own code, beside the stand-in, the browser tests and the tooling.
+const APP_FILES = [
+  'app/**/*.{ts,tsx}',
+  'screens/**/*.{ts,tsx}',
+  'components/**/*.{ts,tsx}',
+  'services/**/*.{ts,tsx}',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,12 +22,7 @@ module.exports = defineConfig([
   {
     // Views paint with the theme's semantic colours (config/Theme.ts); a colour written out
     // anywhere but config/ is a look the theme does not know.
-    files: [
-      'app/**/*.{ts,tsx}',
-      'screens/**/*.{ts,tsx}',
-      'components/**/*.{ts,tsx}',
-      'services/**/*.{ts,tsx}',
-    ],
+    files: APP_FILES,
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -35,12 +38,7 @@ module.exports = defineConfig([
   {
     // Icons come from the app's icon sets (components/icons/): the library's own families carry
     // their whole glyph maps into the web build.
-    files: [
-      'app/**/*.{ts,tsx}',
-      'screens/**/*.{ts,tsx}',
-      'components/**/*.{ts,tsx}',
-      'services/**/*.{ts,tsx}',
-    ],
+    files: APP_FILES,
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'components/icons/**'],
     rules: {
       'no-restricted-imports': [
