@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { CelulaDeLista } from '../../../components/CelulaDeLista';
 import { Spinner } from '../../../components/Loading';
 
 import { CardDescontos } from '../../../components/cards/CardDescontos';
@@ -62,6 +63,7 @@ export function ListaDescontos({
       data={mostrar}
       keyExtractor={chave}
       renderItem={renderItem}
+      CellRendererComponent={CelulaDeLista}
       initialNumToRender={20}
       // One card a drawing batch, within a few screens: several cards drawn at once hold
       // the screen still while the customer scrolls.

@@ -12,6 +12,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { CelulaDeLista } from '../../../components/CelulaDeLista';
 import { Spinner } from '../../../components/Loading';
 
 import type { AppNavigation } from '../../../services/navigation';
@@ -228,6 +229,7 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
         data={imagemParaVoce ? [] : p.estado.linhas}
         keyExtractor={chaveDaLinha}
         renderItem={renderItem}
+        CellRendererComponent={CelulaDeLista}
         ListHeaderComponent={
           loja ? <Cabecalho look={look} aba={aba} loja={loja} abreLoja={p.abreLoja} /> : null
         }
