@@ -120,6 +120,11 @@ export const PainelAdicionar = memo(function PainelAdicionar({
 
 const $ = StyleSheet.create({
   painel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  adicionar: { width: LADO_ADICIONAR, height: LADO_ADICIONAR, alignItems: 'center', justifyContent: 'center' },
+  adicionar: {
+    width: LADO_ADICIONAR,
+    height: LADO_ADICIONAR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   redondo: { borderRadius: 23, backgroundColor: neutrals.white },
 });
