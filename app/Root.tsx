@@ -16,7 +16,7 @@ import { isAppClosed, onAppClosed } from '../services/exitApp';
 import { GestureRoot } from './GestureRoot';
 import { intakeNotifications } from '../services/inbox';
 import { startPushIntake } from './pushIntake';
-import { Routes } from './Routes';
+import { Inicio } from './Inicio';
 
 // The browser knows its insets only once drawn: start from none rather than drawing nothing.
 function startMetrics({ width, height }: { width: number; height: number }): Metrics {
@@ -71,7 +71,7 @@ export default function Root() {
               />
             )}
           >
-            <Routes key={inicio} />
+            <Inicio key={inicio} />
             <AlertHost />
           </LimiteDeErro>
         </GestureRoot>

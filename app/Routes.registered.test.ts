@@ -1,5 +1,5 @@
 import type { RouteName } from '../services/navigation';
-import { screens } from './Routes';
+import { screens } from './telas';
 import { ROUTES } from './routeTable';
 
 const routes = ROUTES.map(([name]) => name);

@@ -1,20 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { FunctionComponent } from 'react';
+import { useState, type FunctionComponent } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IdentificacaoScreen } from '../screens/account/Identificacao';
-import { SplashScreen } from '../screens/core/Splash';
 import { stackDefaults } from './headerOptions';
-import { lazyScreens } from './lazyScreens';
-import {
-  navigationRef,
-  stackRouteName,
-  type AppScreenProps,
-  type RootStackParamList,
-  type RouteName,
-} from '../services/navigation';
+import type { AppScreenProps, RootStackParamList, RouteName } from '../services/navigation';
 import { prefetchFrom } from './prefetch';
 import { protegeTela } from './protegeTela';
 import { documentTitle, routeOptions, type Janela } from './routeOptions';
@@ -23,33 +18,40 @@ import { ROUTES } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** Lets code outside the screens read the stack. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The route the app's one stack shows (a tab bar counts as its own route, not its tab). */
+export function stackRouteName(): RouteName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name as RouteName | undefined;
+}
+
 /** The screen of each route, its props checked against that route's parameters. */
 export type RouteScreens = { [R in RouteName]: FunctionComponent<AppScreenProps<R>> };
 
-// The screen of every route: the type check fails when a route has none, or a screen reads
-// what its route does not pass.
-export const screens: RouteScreens = {
-  Splash: SplashScreen,
-  Identificacao: IdentificacaoScreen,
-  ...lazyScreens,
-};
-
 // Each route's screen inside its own error boundary, made once so the stack keeps its screens.
-const protege = <R extends RouteName>(name: R): FunctionComponent<AppScreenProps<R>> =>
-  protegeTela(name, screens[name]);
-const protegidas = Object.fromEntries(
-  ROUTES.map(([name]) => [name, protege(name)]),
-) as RouteScreens;
+function protegidas(screens: RouteScreens): RouteScreens {
+  const protege = <R extends RouteName>(name: R): FunctionComponent<AppScreenProps<R>> =>
+    protegeTela(name, screens[name]);
+  return Object.fromEntries(ROUTES.map(([name]) => [name, protege(name)])) as RouteScreens;
+}
 
 type Rule = (typeof ROUTES)[number][1];
 
 /** One route of the stack, typed by its own name so its screen meets its parameters. */
-function routeScreen<R extends RouteName>(name: R, rule: Rule, janela: Janela) {
+function routeScreen<R extends RouteName>(
+  name: R,
+  rule: Rule,
+  janela: Janela,
+  screens: RouteScreens,
+) {
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={protegidas[name]}
+      component={screens[name]}
       // Evaluated when the header is drawn, so it follows the build record.
       options={({ navigation }) => routeOptions(rule, navigation, janela)}
     />
@@ -62,7 +64,15 @@ function shown(route: RouteName | undefined) {
   if (route) prefetchFrom(route);
 }
 
-export function Routes() {
+export type RoutesProps = {
+  /** The screen of every route (`app/telas.ts`). */
+  screens: RouteScreens;
+  /** Where the stack opens when the start began outside it; else at the splash. */
+  initialState?: InitialState;
+};
+
+export function Routes({ screens, initialState }: RoutesProps) {
+  const [protegida] = useState(() => protegidas(screens));
   const insets = useSafeAreaInsets();
   // A window that changes size (a phone turned, split screen) lays the headers out again.
   const { width } = useWindowDimensions();
@@ -70,12 +80,13 @@ export function Routes() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={initialState}
       documentTitle={{ formatter: documentTitle }}
       onReady={() => shown(stackRouteName() ?? 'Splash')}
       onStateChange={() => shown(stackRouteName())}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={stackDefaults}>
-        {ROUTES.map(([name, rule]) => routeScreen(name, rule, janela))}
+        {ROUTES.map(([name, rule]) => routeScreen(name, rule, janela, protegida))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,10 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { HeaderLogo } from '../components/HeaderLogo';
-import type { HeaderNavigation } from '../components/NotificationBell';
+import {
+  MenuButton,
+  NotificationBell,
+  type HeaderNavigation,
+} from '../components/NotificationBell';
 import { Theme } from '../config/Theme';
 import { setting } from '../services/settings';
-import { MenuButton, NotificationBell } from './headerWidgets';
 import type { HeaderSettings, RouteHeader } from './routeTable';
 
 /** Settings of every route: no swipe back, "Voltar" beside the back arrow, no enlarged titles. */

@@ -1,11 +1,13 @@
 // Everything past the splash and the identification: the way in, the bottom tabs and all they
 // lead to, the shopping lists among them (a list is kept on the phone, so once this file is in
-// it opens offline too), and the widgets of the tab headers. The web build fetches it as one file
+// it opens offline too), and the stack with its headers. The web build fetches it as one file
 // (the screens share most of their code) while the customer reads the identification screen, or
 // during the splash of a returning customer.
 import { fontesEmSilencio } from './iconFonts';
 
-export { MenuButton, NotificationBell } from '../components/NotificationBell';
+// The web build draws the first screens without the stack (see `Inicio.web.tsx`).
+export { Routes } from './Routes';
+
 export { ContatoScreen } from '../screens/account/Contato';
 export { LoginScreen } from '../screens/account/Login';
 export { RegisterScreen } from '../screens/account/Register';

@@ -7,8 +7,8 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 // Every route but the splash and the identification loads its screen on demand: the start-up
 // file of the web build holds only what the first screen needs. The screens come in two files:
-// the later screens (all that the identification leads to, the shopping lists among them,
-// fetched while it shows) and the QR reader (with its decoder fetched when it opens).
+// the later screens (the router and all that the identification leads to, the shopping lists
+// among them, fetched while it shows) and the QR reader (with its decoder fetched when it opens).
 
 /**
  * Screens of one file: each draws at once when the file came for another of them. `prepare`
@@ -17,7 +17,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 export function screensOf<M>(load: () => Promise<M>) {
   let atHand: M | undefined;
   const file = () => load().then((m) => (atHand = m));
-  return <P extends object>(
+  const of = <P extends object>(
     pick: (m: M) => ComponentType<P>,
     prepare?: (m: M) => Promise<unknown>,
   ) => {
@@ -37,6 +37,8 @@ export function screensOf<M>(load: () => Promise<M>) {
     }
     return screen;
   };
+  /** The file once it came, for what must not wait on it. */
+  return Object.assign(of, { atHand: () => atHand });
 }
 
 export const fromLater = screensOf(() => import('./laterScreens'));

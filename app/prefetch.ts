@@ -1,5 +1,5 @@
-import { preloadScreens } from './lazyScreens';
 import type { RouteName } from '../services/navigation';
+import { preloadScreens } from '../services/navigation/preload';
 
 // The screens a customer most likely opens next from each one: their code (and what they draw
 // with, such as an icon font) is fetched while the customer reads the screen, so the tap does not

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { allowNamedFunctions } from './benchKit';
 import {
   checkA11y,
   currentRoute,
@@ -77,6 +78,65 @@ test('the shopping list: add, tick, remove, reload, and an offer added with "Eu 
     assert.equal(await page.getByTestId('lista-item-3').count(), 0);
   });
 });
+
+const longa = JSON.stringify(
+  Array.from({ length: 60 }, (_, i) => ({
+    id: i + 1,
+    descricao: `ITEM ${i + 1}`,
+    qtd: '',
+    ativo: true,
+  })),
+);
+
+/** Opens the list from the menu; in the frame its first entry shows: the entries and their bottom. */
+async function primeiroQuadro(page: Page): Promise<{ entradas: number; fundo: number }> {
+  await page.getByTestId('header-menu').first().click();
+  await eventually(async () => assert.equal(await currentRoute(page), 'Menu'));
+  await allowNamedFunctions(page);
+  const quadro = page.evaluate(
+    () =>
+      new Promise<{ entradas: number; fundo: number }>((resolve) => {
+        const olha = () => {
+          const itens = document.querySelectorAll('[data-testid^="lista-item-"]');
+          if (!itens.length) return void requestAnimationFrame(olha);
+          const fundos = [...itens].map((e) => e.getBoundingClientRect().bottom);
+          resolve({ entradas: itens.length, fundo: Math.max(...fundos) });
+        };
+        document.addEventListener('click', () => requestAnimationFrame(olha), {
+          capture: true,
+          once: true,
+        });
+      }),
+  );
+  await page.getByRole('button', { name: 'Minha Lista de Compras' }).click();
+  return quadro;
+}
+
+for (const [largura, altura] of [
+  [390, 844],
+  [430, 932],
+  [320, 568],
+]) {
+  test(`a list of 60 at ${largura}x${altura}: the first frame fills the window, the rest comes on scrolling`, async () => {
+    await journey(
+      rig,
+      `lista-longa-${largura}`,
+      { storage: { cliente, listacompra: longa } },
+      async (page) => {
+        await page.setViewportSize({ width: largura, height: altura });
+        assert.match(await waitForRouteAfterSplash(page), /^TimeLine/);
+        const { entradas, fundo } = await primeiroQuadro(page);
+        assert.ok(fundo >= altura, `the first frame's entries end at ${fundo} px, above ${altura}`);
+        assert.ok(entradas < 60, `the first frame drew all ${entradas} entries`);
+        await page.getByTestId('lista-item-1').hover();
+        await eventually(async () => {
+          await page.mouse.wheel(0, 2000);
+          assert.equal(await page.getByTestId('lista-item-60').getByText('ITEM 60').count(), 1);
+        });
+      },
+    );
+  });
+}
 
 test('the inbox: two notifications, the bell shows 2, newest first, one deleted, the bell shows 1', async () => {
   const notificacao = JSON.stringify([

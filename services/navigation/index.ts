@@ -1,4 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { ProdutoPesquisa } from '../api/types';
@@ -79,16 +78,6 @@ export type AppNavigation = StackNavigationProp<RootStackParamList>;
 
 /** Props of the screen registered under route R. */
 export type AppScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
-
-/** Lets code outside the screens (and the browser tests, through the page) read the stack. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** The route the app's one stack shows (a tab bar counts as its own route, not its tab). */
-export function stackRouteName(): RouteName | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0]?.name as RouteName | undefined;
-}
 
 type Nested = { getParent?: () => unknown };
 

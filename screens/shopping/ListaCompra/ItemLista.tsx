@@ -14,6 +14,12 @@ export type AparenciaItem = {
   corExcluir: string;
 };
 
+const PADDING_VERTICAL = 10;
+const TAMANHO_CHECK = 26;
+
+/** An entry's height when its words fit on one line: the tick box and its padding. */
+export const ALTURA_MINIMA_ITEM = 2 * PADDING_VERTICAL + TAMANHO_CHECK;
+
 type Props = {
   item: ItemListaCompra;
   aparencia: AparenciaItem;
@@ -43,7 +49,7 @@ export const ItemLista = memo(function ItemLista({ item, aparencia, onAlterna, o
       >
         <MaterialIcons
           name={item.ativo ? 'check-box-outline-blank' : 'check-box'}
-          size={26}
+          size={TAMANHO_CHECK}
           color={corCheck}
         />
       </TouchableOpacity>
@@ -77,7 +83,7 @@ const $ = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 10,
+    paddingVertical: PADDING_VERTICAL,
     backgroundColor: neutrals.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: neutrals.greyE0,

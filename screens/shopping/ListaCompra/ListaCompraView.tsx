@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
@@ -13,11 +14,22 @@ import { OfflineNotice } from '../../../components/OfflineNotice';
 import { ScreenBackground } from '../../../components/ScreenBackground';
 import { neutrals, semantic, Theme } from '../../../config/Theme';
 import type { ItemListaCompra } from '../../../services/listaCompra';
+import { ALTURA_MINIMA_ITEM } from './ItemLista';
 import type { ListaCompraLook } from './look';
-import { PainelAdicionar } from './PainelAdicionar';
+import { ALTURA_MINIMA_PAINEL, PainelAdicionar } from './PainelAdicionar';
 
-/** The entries of the list are drawn by a virtualised list: only those near the screen exist. */
-const PRIMEIRAS = 20;
+/** The lowest header a stack draws (a phone on its side); a taller one only hides more entries. */
+const CABECALHO_MINIMO = 32;
+
+/**
+ * The entries of the list are drawn by a virtualised list: only those near the screen exist. The
+ * first frame draws just enough entries to fill the window under the header and the panel, at
+ * their smallest; the rest follow in the list's next batches.
+ */
+export function primeirasEntradas(alturaJanela: number, margem: number): number {
+  const livre = alturaJanela - CABECALHO_MINIMO - ALTURA_MINIMA_PAINEL - 2 * margem;
+  return Math.max(1, Math.ceil(livre / (ALTURA_MINIMA_ITEM + margem)));
+}
 
 type Props = {
   look: ListaCompraLook;
@@ -37,6 +49,7 @@ export function ListaCompraView({
   onCompartilha,
   onExcluiTodos,
 }: Props) {
+  const { height } = useWindowDimensions();
   const rodape =
     lista.length > 0 ? (
       <View style={[$.rodape, { marginHorizontal: look.item.margem }]}>
@@ -76,7 +89,7 @@ export function ListaCompraView({
         keyExtractor={chave}
         renderItem={renderItem}
         ListFooterComponent={rodape}
-        initialNumToRender={PRIMEIRAS}
+        initialNumToRender={primeirasEntradas(height, look.item.margem)}
         maxToRenderPerBatch={10}
         windowSize={7}
       />

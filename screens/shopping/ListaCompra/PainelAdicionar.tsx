@@ -51,6 +51,11 @@ function Campo(props: {
   );
 }
 
+const LADO_ADICIONAR = 46;
+
+/** The panel's height at its least (the add button), without its margin. */
+export const ALTURA_MINIMA_PAINEL = LADO_ADICIONAR;
+
 /**
  * The product and quantity fields with the add button. What is typed lives here, not in the
  * screen, so a keystroke redraws these fields alone and never the list below them.
@@ -115,6 +120,11 @@ export const PainelAdicionar = memo(function PainelAdicionar({
 
 const $ = StyleSheet.create({
   painel: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  adicionar: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
+  adicionar: {
+    width: LADO_ADICIONAR,
+    height: LADO_ADICIONAR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   redondo: { borderRadius: 23, backgroundColor: neutrals.white },
 });
