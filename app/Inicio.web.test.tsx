@@ -69,9 +69,6 @@ const responde = async (como: 'resolve' | 'reject') => {
 const chega = () => responde('resolve');
 const falha = () => responde('reject');
 
-beforeAll(() => {
-  (globalThis as { document?: { title: string } }).document = { title: '' };
-});
 beforeEach(() => {
   jest.resetModules();
   jest.useFakeTimers();

@@ -2,7 +2,6 @@ import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState, type FunctionComponent } from 'react';
 
 import type { AppNavigation, RootStackParamList, RouteName } from '../services/navigation';
-import { BuildConfig } from '../config/BuildConfig';
 import type { InicioView } from './Inicio';
 import { fromLater } from './lazyScreens';
 import { prefetchFrom, whenIdle } from './prefetch';
@@ -35,7 +34,7 @@ type Passos = { mostra: (tela: Primeira) => void; abre: (estado: InitialState) =
  * What the two first screens ask of their navigation (a reset, and the identification's
  * navigate) before there is a stack: the identification shows here, anything else in the stack.
  */
-export function antesDaPilha({ mostra, abre }: Passos): AppNavigation {
+function antesDaPilha({ mostra, abre }: Passos): AppNavigation {
   const navigation = {
     reset(estado: ResetState) {
       const [unica, ...outras] = estado.routes;
@@ -60,10 +59,6 @@ export const Inicio = function Inicio() {
       abre: (estado) => void Rotas.preload().then(() => setInicial(estado)),
     }),
   );
-
-  useEffect(() => {
-    document.title = BuildConfig.displayName;
-  }, []);
 
   useEffect(() => {
     if (inicial) return;
