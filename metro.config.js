@@ -32,4 +32,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The start files of the web export carry the browser's compile hint (config/compileHints.js).
+const { withCompileHints } = require('./config/compileHints');
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+
 module.exports = config;
