@@ -32,8 +32,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The start files of the web export carry the browser's compile hint (config/compileHints.js).
+// The start files of the web export, and the later screens' file the app fetches once the first
+// screen is up, carry the browser's compile hint (config/compileHints.js).
 const { withCompileHints } = require('./config/compileHints');
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer, {
+  early: [path.join('app', 'laterScreens.ts')],
+});
 
 module.exports = config;

@@ -9,10 +9,17 @@ const { HINT, withCompileHints } = require('../compileHints') as {
   HINT: string;
   withCompileHints: <T>(
     serializer: (...args: unknown[]) => Promise<T>,
+    options?: { early?: string[] },
   ) => ((...args: unknown[]) => Promise<T>) & Record<string, unknown>;
 };
 
-type Artifact = { filename: string; type: string; metadata: { isAsync?: boolean }; source: string };
+type Artifact = {
+  filename: string;
+  originFilename: string;
+  type: string;
+  metadata: { isAsync?: boolean };
+  source: string;
+};
 
 const code = '__d(function(){var a=1;},0,[]);\n__d(function(){var b=2;},1,[]);';
 
@@ -31,19 +38,29 @@ function mapOf(file: string): string {
   return g.toString();
 }
 
-const artifact = (filename: string, isAsync: boolean): Artifact[] => [
-  { filename, type: 'js', metadata: { isAsync }, source: code },
-  { filename: `${filename}.map`, type: 'map', metadata: {}, source: mapOf(filename) },
+const artifact = (filename: string, originFilename: string, isAsync: boolean): Artifact[] => [
+  { filename, originFilename, type: 'js', metadata: { isAsync }, source: code },
+  {
+    filename: `${filename}.map`,
+    originFilename,
+    type: 'map',
+    metadata: {},
+    source: mapOf(filename),
+  },
 ];
 
 const exported = () => ({
-  artifacts: [...artifact('web/index-1.js', false), ...artifact('web/later-2.js', true)],
+  artifacts: [
+    ...artifact('web/index-1.js', 'app/index.ts', false),
+    ...artifact('web/later-2.js', 'app/later.ts', true),
+    ...artifact('web/zoom-3.js', 'components/Zoom.tsx', true),
+  ],
   assets: [],
 });
 
 const run = async (output: unknown, platform = 'web') => {
   const serializer = Object.assign(async () => output, { __expoSerializer: true });
-  const hinting = withCompileHints(serializer);
+  const hinting = withCompileHints(serializer, { early: ['app/later.ts'] });
   expect(hinting.__expoSerializer).toBe(true);
   return hinting('/app/index.ts', [], { transformOptions: { platform } }, {});
 };
@@ -52,26 +69,29 @@ const byName = (artifacts: Artifact[], filename: string) =>
   artifacts.find((a) => a.filename === filename)!.source;
 
 describe('withCompileHints', () => {
-  it('hints the files loaded at start and keeps their maps on the same sources', async () => {
-    const { artifacts } = (await run(exported())) as { artifacts: Artifact[] };
-    const start = byName(artifacts, 'web/index-1.js');
-    expect(start).toBe(HINT + code);
-    const map = new SourceMapConsumer(JSON.parse(byName(artifacts, 'web/index-1.js.map')));
-    const lines = start.split('\n');
-    for (const [text, source, line] of [
-      ['var a', '/app/a.ts', 3],
-      ['var b', '/app/b.ts', 7],
-    ] as const) {
-      const at = lines.findIndex((l) => l.includes(text));
-      const column = lines[at].indexOf(text);
-      expect(map.originalPositionFor({ line: at + 1, column })).toMatchObject({ source, line });
-    }
-  });
+  it.each(['web/index-1.js', 'web/later-2.js'])(
+    'hints %s and keeps its map on the same sources',
+    async (file) => {
+      const { artifacts } = (await run(exported())) as { artifacts: Artifact[] };
+      const hinted = byName(artifacts, file);
+      expect(hinted).toBe(HINT + code);
+      const map = new SourceMapConsumer(JSON.parse(byName(artifacts, `${file}.map`)));
+      const lines = hinted.split('\n');
+      for (const [text, source, line] of [
+        ['var a', '/app/a.ts', 3],
+        ['var b', '/app/b.ts', 7],
+      ] as const) {
+        const at = lines.findIndex((l) => l.includes(text));
+        const column = lines[at].indexOf(text);
+        expect(map.originalPositionFor({ line: at + 1, column })).toMatchObject({ source, line });
+      }
+    },
+  );
 
-  it('leaves the files fetched on demand as they are', async () => {
+  it('leaves the other files fetched on demand as they are', async () => {
     const { artifacts } = (await run(exported())) as { artifacts: Artifact[] };
-    expect(byName(artifacts, 'web/later-2.js')).toBe(code);
-    expect(byName(artifacts, 'web/later-2.js.map')).toBe(mapOf('web/later-2.js'));
+    expect(byName(artifacts, 'web/zoom-3.js')).toBe(code);
+    expect(byName(artifacts, 'web/zoom-3.js.map')).toBe(mapOf('web/zoom-3.js'));
   });
 
   it.each([
