@@ -2,6 +2,8 @@
 // 1. Cold starts side by side: this app's first screen (the identification) against the one
 //    <Text> of an empty Expo app of the same SDK, both served by the stand-in, run by turns, at
 //    CPU 1x and 4x (a mid-range phone). Target: at 4x within 2.0x the empty app.
+//    Then, at 4x, what a first tap meets: the longest main-thread task in the seconds after the
+//    first screen, while the later screens' file comes in and the stack takes over.
 // 2. A returning customer's start with the platform answering at once and 300 ms late: the
 //    route after the splash, and the round-trip ratio (the opening pixel, then the checks
 //    together: 2 round trips).
@@ -64,6 +66,33 @@ async function sideBySide(app: SandboxHandle, emptyUrl: string) {
           ` ratio ${ratio.toFixed(2)} ${target}`,
       );
     }
+  } finally {
+    await browser.close();
+  }
+}
+
+const SETTLE_MS = 3000;
+const SETTLE_RUNS = 5;
+
+async function afterFirstScreen(app: SandboxHandle) {
+  const browser = await launchBenchBrowser();
+  try {
+    const longest: number[] = [];
+    for (let i = 0; i < SETTLE_RUNS; i++) {
+      app.reset();
+      const run = await coldStart(browser, `${app.url}/`, {
+        text: FIRST_SCREEN_TEXT,
+        cpu: 4,
+        settleMs: SETTLE_MS,
+      });
+      const after = run.longTasks.filter((t) => t.start >= run.visibleAt);
+      longest.push(Math.round(Math.max(0, ...after.map((t) => t.duration))));
+    }
+    console.log(
+      `CPU 4x, the ${SETTLE_MS / 1000} s after the first screen (the stack takes over):` +
+        ` longest main-thread task ${longest.join(', ')} ms, median ${median(longest)} ms` +
+        ' (a tap then waits up to that long)',
+    );
   } finally {
     await browser.close();
   }
@@ -138,6 +167,7 @@ async function main() {
   const empty = await startSandbox({ webDir: emptyDist });
   try {
     await sideBySide(sandbox, empty.url);
+    if (RATES.includes(4)) await afterFirstScreen(sandbox);
     if (!process.env.BENCH_COLD_ONLY) await roundTrips(sandbox);
   } finally {
     await empty.stop();

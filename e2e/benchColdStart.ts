@@ -21,6 +21,8 @@ export type ColdStart = {
   visibleAt: number;
   /** Every file the page fetched until a moment after that frame. */
   resources: Resource[];
+  /** Main-thread tasks over 50 ms until then (start and length, ms from navigation start). */
+  longTasks: { start: number; duration: number }[];
 };
 
 export const launchBenchBrowser = (): Promise<Browser> => chromium.launch(chromiumOptions());
@@ -36,6 +38,12 @@ const SEEN = '__benchSeen';
  * as source text: the test runner's compiler would add helpers the page does not have.
  */
 const watchFor = (text: string) => `
+  window.__longTasks = [];
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (e) {
+      window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    });
+  }).observe({ type: 'longtask', buffered: true });
   requestAnimationFrame(function frame() {
     if (document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
       window.__visibleAt = performance.now();
@@ -70,6 +78,7 @@ export async function coldStart(
     if (settleMs) await page.waitForTimeout(settleMs);
     return await page.evaluate(() => ({
       visibleAt: Math.round((window as unknown as { __visibleAt: number }).__visibleAt),
+      longTasks: (window as unknown as { __longTasks: ColdStart['longTasks'] }).__longTasks,
       resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
         (e) => ({
           name: e.name,

@@ -73,3 +73,45 @@ test('first start: identification, visitor entry, four tutorial pages, skip to t
     assert.equal(await page.getByRole('link', { name: /Voltar/ }).count(), 0);
   });
 });
+
+/**
+ * Watches every frame from the page's start: for each one that shows the identification, which
+ * drawing of its background picture it is and whether the picture is there.
+ */
+const WATCH_PICTURE = `
+  window.__frames = [];
+  let drawings = 0;
+  requestAnimationFrame(function frame() {
+    const image = document.querySelector('[data-testid="way-in-background"]');
+    if (image && document.body.textContent.includes('Já sou cadastrado!')) {
+      if (!image.__drawing) image.__drawing = ++drawings;
+      const picture = [image, ...image.querySelectorAll('*')].some((e) =>
+        getComputedStyle(e).backgroundImage.startsWith('url('),
+      );
+      window.__frames.push({ drawing: image.__drawing, picture });
+    }
+    requestAnimationFrame(frame);
+  });`;
+
+type Frame = { drawing: number; picture: boolean };
+
+test('the identification keeps its picture in every frame, also when the navigation takes it over', async () => {
+  await journey(rig, 'identificacao-takeover', {}, async (page) => {
+    await page.addInitScript({ content: WATCH_PICTURE });
+    // A phone's speed: the frames between the new drawing and its picture, if any, are more.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload();
+    // The screen is drawn first on its own, then again inside the navigation.
+    const frames = await eventually(async () => {
+      const seen = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+      assert.ok(
+        seen.some((f) => f.drawing === 2),
+        'the navigation took the screen over',
+      );
+      return seen;
+    }, 10_000);
+    const bare = frames.filter((f) => !f.picture);
+    assert.deepEqual(bare, [], `${bare.length} of ${frames.length} frames without the picture`);
+  });
+});

@@ -32,12 +32,14 @@ const customer = (extra: Record<string, unknown> = {}) =>
   });
 
 const rig = setUpRig();
+const PIXEL_HOLD_MS = 2500;
 
 describe('splash and start-up', () => {
   test('a first start shows logo, greeting and spinner, sends the opening pixel, then the five checks', async () => {
     await journey(rig, 'first-start', {}, async (page) => {
-      // Hold the opening pixel so the splash can be looked at and the order checked.
-      rig.sandbox.override({ path: '/pixel/events.gif', delayMs: 700, times: 1 });
+      // Hold the opening pixel so the splash can be looked at and the order checked: long enough
+      // for the picture and the accessibility check, which take most of a second themselves.
+      rig.sandbox.override({ path: '/pixel/events.gif', delayMs: PIXEL_HOLD_MS, times: 1 });
       await page.getByTestId('splash').waitFor();
       assert.ok(await page.getByTestId('splash-logo').isVisible());
       assert.equal(
@@ -47,6 +49,7 @@ describe('splash and start-up', () => {
       assert.ok(await page.getByTestId('loading-dots').isVisible());
       await screenshot(page, 'splash-first-start');
       await checkA11y(page, 'splash-first-start');
+      assert.ok(await page.getByTestId('splash').isVisible(), 'the splash was the screen checked');
 
       const route = await waitForRouteAfterSplash(page);
       assert.equal(route, 'Identificacao');
@@ -60,8 +63,8 @@ describe('splash and start-up', () => {
       for (const path of CHECKS) {
         const check = requests.filter((r) => r.path === path);
         assert.equal(check.length, 1, `${path} sent once`);
-        // Only after the pixel has answered (it was held 700 ms).
-        assert.ok(check[0].time >= pixel.time + 650, `${path} waited for the pixel`);
+        // Only after the pixel has answered.
+        assert.ok(check[0].time >= pixel.time + PIXEL_HOLD_MS - 50, `${path} waited for the pixel`);
       }
       await screenshot(page, 'route-Identificacao');
       await checkA11y(page, 'route-Identificacao');
