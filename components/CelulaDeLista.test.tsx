@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { CelulaDeLista } from './CelulaDeLista';
+import { CelulaDeLista, celulaQueEhALinha } from './CelulaDeLista';
 
 const desenhos: string[] = [];
 
@@ -61,5 +61,24 @@ describe('CelulaDeLista', () => {
     );
     expect(screen.getByText('um')).toBeTruthy();
     expect(screen.getByText('dois')).toBeTruthy();
+  });
+
+  it('as the box of its row, lays the row out and still leaves an unchanged row as it is', async () => {
+    const Caixa = celulaQueEhALinha({ style: { flexDirection: 'row' }, testID: 'linha' });
+    const daLista = { opacity: 1 };
+    const caixa = (texto: string) => (
+      <Caixa cellKey="0" index={0} item="a" style={daLista} onLayout={aoMedir}>
+        {[<Linha key="l" texto={texto} />]}
+      </Caixa>
+    );
+    const r = await render(caixa('a'));
+    await r.rerender(caixa('a'));
+    expect(desenhos).toEqual(['a']);
+    expect(StyleSheet.flatten(screen.getByTestId('linha').props.style)).toEqual({
+      opacity: 1,
+      flexDirection: 'row',
+    });
+    await r.rerender(caixa('b'));
+    expect(desenhos).toEqual(['a', 'b']);
   });
 });

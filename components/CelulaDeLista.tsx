@@ -1,18 +1,34 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type CellRendererProps, type ViewProps } from 'react-native';
+import {
+  View,
+  type CellRendererProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 type Props = CellRendererProps<unknown>;
 
+/** What a wrapper that is also its row's box adds to it. */
+export type CaixaDaLinha = { style: StyleProp<ViewStyle>; testID: string };
+
 /** The same wrapper a list puts around each of its rows (`CellRendererComponent`). */
-function Celula({ style, onLayout, onFocusCapture, children }: Props) {
+function desenha({ style, onLayout, onFocusCapture, children }: Props, caixa?: CaixaDaLinha) {
   // The lists hand the wrapper a focus handler; the View's types do not list it.
   const foco = { onFocusCapture } as ViewProps;
   return (
-    <View style={style} onLayout={onLayout} {...foco}>
+    <View
+      style={caixa ? [style, caixa.style] : style}
+      testID={caixa?.testID}
+      onLayout={onLayout}
+      {...foco}
+    >
       {children}
     </View>
   );
 }
+
+const Celula = (p: Props) => desenha(p);
 
 const lista = (filhos: ReactNode): ReactNode[] => (Array.isArray(filhos) ? filhos : [filhos]);
 
@@ -32,7 +48,9 @@ function mesmosFilhos(a: ReactNode, b: ReactNode): boolean {
       const y = lb[i];
       if (Object.is(x, y)) return true;
       if (!isValidElement(x) || !isValidElement(y)) return false;
-      return x.type === y.type && x.key === y.key && mesmasProps(x.props as object, y.props as object);
+      return (
+        x.type === y.type && x.key === y.key && mesmasProps(x.props as object, y.props as object)
+      );
     })
   );
 }
@@ -42,13 +60,21 @@ function mesmosFilhos(a: ReactNode, b: ReactNode): boolean {
  * hands each wrapper a new focus handler and a new row element. A wrapper whose row did not
  * change is left as it is: its focus handler does the same for the same cell key.
  */
-export const CelulaDeLista = memo(
-  Celula,
-  (a, b) =>
-    a.cellKey === b.cellKey &&
-    a.index === b.index &&
-    a.item === b.item &&
-    a.style === b.style &&
-    a.onLayout === b.onLayout &&
-    mesmosFilhos(a.children, b.children),
-);
+const mesmaCelula = (a: Props, b: Props) =>
+  a.cellKey === b.cellKey &&
+  a.index === b.index &&
+  a.item === b.item &&
+  a.style === b.style &&
+  a.onLayout === b.onLayout &&
+  mesmosFilhos(a.children, b.children);
+
+export const CelulaDeLista = memo(Celula, mesmaCelula);
+
+/**
+ * The same wrapper, also the box of its row (its style and testID): a row whose own box only
+ * lays out its parts can hand them over bare and save each row an element.
+ */
+export function celulaQueEhALinha(caixa: CaixaDaLinha) {
+  const CelulaDaLinha = (p: Props) => desenha(p, caixa);
+  return memo(CelulaDaLinha, mesmaCelula);
+}

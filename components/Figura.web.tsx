@@ -5,10 +5,10 @@ import type { FiguraApi, FiguraProps } from './Figura';
 const TAMANHO = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
 
 /**
- * The same elements the toolkit's picture puts on a page (a box, the picture as its background,
- * and an invisible copy for the screen reader and the context menu), without what a card does
- * not use and a long list pays for each picture: the measurement of its box and two more
- * drawings while it loads.
+ * What the toolkit's picture draws (a box with the picture as its background, and an invisible
+ * copy for the screen reader and the context menu), without what a card does not use and a long
+ * list pays for each picture: the measurement of its box, two more drawings while it loads, and
+ * a layer of its own for the background (the box's own background fills the same area).
  */
 export const Figura = (({
   source,
@@ -20,23 +20,18 @@ export const Figura = (({
   const uri = source.uri;
   return (
     <View
-      style={[$.caixa, style as ViewStyle]}
+      style={[
+        $.caixa,
+        style as ViewStyle,
+        uri
+          ? ({ backgroundImage: `url("${uri}")`, backgroundSize: TAMANHO[resizeMode] } as ViewStyle)
+          : null,
+      ]}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {uri ? (
-        <>
-          <View
-            style={[
-              $.imagem,
-              {
-                backgroundImage: `url("${uri}")`,
-                backgroundSize: TAMANHO[resizeMode],
-              } as ViewStyle,
-            ]}
-          />
-          <img alt={accessibilityLabel ?? ''} draggable={false} src={uri} style={copia} />
-        </>
+        <img alt={accessibilityLabel ?? ''} draggable={false} src={uri} style={copia} />
       ) : null}
     </View>
   );
@@ -55,18 +50,11 @@ const copia = {
 } as const;
 
 const $ = StyleSheet.create({
-  caixa: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
-  imagem: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'transparent',
+  caixa: {
+    flexBasis: 'auto',
+    overflow: 'hidden',
+    zIndex: 0,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    height: '100%',
-    width: '100%',
-    zIndex: -1,
   } as ViewStyle,
 });

@@ -43,18 +43,29 @@ type Props = {
 
 /** The offer's picture, with the seal over it and the discount badge. */
 function Imagem({ look, campos: props, m }: Pick<Props, 'look' | 'campos' | 'm'>) {
-  const temSelo = !!props.selo_promocao;
+  const selo = props.selo_promocao && !look.preco.seloNoValor ? props.selo_promocao : '';
+  const tamanho = { width: m.imagem, height: m.imagem };
+  // Alone, the picture places itself: a box around it would only add an element to each card.
+  if (!selo && !props.desconto)
+    return (
+      <Figura
+        source={{ uri: props.imagem }}
+        style={[$.imagemSo, tamanho]}
+        resizeMode="contain"
+        accessibilityLabel={props.titulo}
+      />
+    );
   return (
     <View style={$.imagemArea}>
       <Figura
         source={{ uri: props.imagem }}
-        style={{ width: m.imagem, height: m.imagem }}
+        style={tamanho}
         resizeMode="contain"
         accessibilityLabel={props.titulo}
       />
-      {temSelo && !look.preco.seloNoValor ? (
+      {selo ? (
         <Figura
-          source={{ uri: props.selo_promocao ?? '' }}
+          source={{ uri: selo }}
           style={[$.selo, { width: m.selo, height: m.selo }]}
           resizeMode="contain"
           testID="oferta-selo"
@@ -186,6 +197,7 @@ const $ = StyleSheet.create({
   },
   dialogo: { alignSelf: 'center', paddingTop: 10 },
   imagemArea: { alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  imagemSo: { alignSelf: 'center', marginTop: 8 },
   selo: { position: 'absolute', alignSelf: 'center' },
   desconto: {
     position: 'absolute',

@@ -34,23 +34,107 @@ function Faixa({
   );
 }
 
-/** The price block of an offer card: regular price, instalments, offer price, seal in the block. */
-export function Preco({ look, c }: { look: PrecoOfertaLook; c: OfertaCardCampos }) {
-  const temSelo = !!c.selo_promocao;
-  const seloNoValor = look.seloNoValor && temSelo;
-  const parcelas = !!c.qtdParcelas;
+type Fonte = { fontSize: number; marginTop: number };
+
+/** The offer price and its unit, on one line, bottoms aligned. */
+function PrecoPor({ c, cor, fonte }: { c: OfertaCardCampos; cor: string; fonte: Fonte }) {
+  return (
+    <>
+      <Text testID="oferta-por" style={[$.preco, fonte, { color: cor }]} allowFontScaling={false}>
+        {c.por}
+      </Text>
+      {c.unidade ? (
+        <Text style={[$.pequeno, { color: cor }]} allowFontScaling={false}>
+          {` ${c.unidade}`}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** Instalments: the badge, the instalment's value and note, then "Ou à vista" over the price. */
+function Parcelas({
+  look,
+  c,
+  fonte,
+}: {
+  look: PrecoOfertaLook;
+  c: OfertaCardCampos;
+  fonte: Fonte;
+}) {
+  const cor = look.corPor;
+  return (
+    <>
+      <View style={$.badgeParcelas}>
+        <Text style={$.badgeParcelasTxt} allowFontScaling={false}>
+          {`${c.qtdParcelas}x`}
+        </Text>
+      </View>
+      <View style={$.linha}>
+        <Text style={[$.preco, fonte, { color: cor }]} allowFontScaling={false}>
+          {c.valorParcela}
+        </Text>
+        <Text style={[$.pequeno, { color: cor }]} allowFontScaling={false}>
+          {c.obsParcela ? ` ${c.obsParcela}` : ''}
+        </Text>
+      </View>
+      <View
+        testID="oferta-avista"
+        style={look.corAVista ? { backgroundColor: look.corAVista } : null}
+      >
+        <Text style={[$.pequeno, { color: cor }]} allowFontScaling={false}>
+          Ou à vista
+        </Text>
+        <View style={$.linha}>
+          <PrecoPor c={c} cor={cor} fonte={fonte} />
+        </View>
+      </View>
+    </>
+  );
+}
+
+/** The price band: instalments or the offer price alone. */
+function Banda({
+  look,
+  c,
+  seloNoValor,
+}: {
+  look: PrecoOfertaLook;
+  c: OfertaCardCampos;
+  seloNoValor: boolean;
+}) {
   const base = look.fonteBase;
   const tamanho = fontResize(c.por, base, PRECO_MAX);
-  const precoFonte = { fontSize: tamanho, marginTop: base - tamanho };
-  const corPor = look.corPor;
-  const { faixa, rodape } = coresDoPreco(temSelo, look.gradientes, look.corOferta);
-  const unidade = (u?: string) =>
-    u ? (
-      <Text style={[$.pequeno, { color: corPor }]} allowFontScaling={false}>
-        {` ${u}`}
-      </Text>
-    ) : null;
+  const fonte = { fontSize: tamanho, marginTop: base - tamanho };
+  const { faixa } = coresDoPreco(!!c.selo_promocao, look.gradientes, look.corOferta);
+  if (c.qtdParcelas)
+    return (
+      <Faixa faixa={faixa} style={$.faixa} testID="oferta-faixa">
+        <Parcelas look={look} c={c} fonte={fonte} />
+      </Faixa>
+    );
+  const descida = seloNoValor ? $.descida : null;
+  const preco = <PrecoPor c={c} cor={look.corPor} fonte={fonte} />;
+  // A band that draws nothing is only spacing: one line with the band's spacing draws the same.
+  if ('cor' in faixa && faixa.cor === semantic.transparent)
+    return (
+      <View testID="oferta-avista" style={[$.faixa, $.linha, descida]}>
+        {preco}
+      </View>
+    );
+  return (
+    <Faixa faixa={faixa} style={$.faixa} testID="oferta-faixa">
+      <View testID="oferta-avista" style={[$.linha, descida]}>
+        {preco}
+      </View>
+    </Faixa>
+  );
+}
 
+/** The price block of an offer card: regular price, instalments, offer price, seal in the block. */
+export function Preco({ look, c }: { look: PrecoOfertaLook; c: OfertaCardCampos }) {
+  const seloNoValor = look.seloNoValor && !!c.selo_promocao;
+  const { rodape } = coresDoPreco(!!c.selo_promocao, look.gradientes, look.corOferta);
   return (
     <Faixa faixa={rodape} style={$.rodape} testID="oferta-rodape">
       {seloNoValor ? (
@@ -66,48 +150,7 @@ export function Preco({ look, c }: { look: PrecoOfertaLook; c: OfertaCardCampos 
           {c.unidade ? ` ${c.unidade}` : ''}
         </Text>
       ) : null}
-      <Faixa faixa={faixa} style={$.faixa} testID="oferta-faixa">
-        {parcelas ? (
-          <>
-            <View style={$.badgeParcelas}>
-              <Text style={$.badgeParcelasTxt} allowFontScaling={false}>
-                {`${c.qtdParcelas}x`}
-              </Text>
-            </View>
-            <View style={$.linha}>
-              <Text style={[$.preco, precoFonte, { color: corPor }]} allowFontScaling={false}>
-                {c.valorParcela}
-              </Text>
-              <Text style={[$.pequeno, { color: corPor }]} allowFontScaling={false}>
-                {c.obsParcela ? ` ${c.obsParcela}` : ''}
-              </Text>
-            </View>
-          </>
-        ) : null}
-        <View
-          testID="oferta-avista"
-          style={[
-            parcelas && look.corAVista ? { backgroundColor: look.corAVista } : null,
-            seloNoValor && !parcelas ? { marginTop: 30 } : null,
-          ]}
-        >
-          {parcelas ? (
-            <Text style={[$.pequeno, { color: corPor }]} allowFontScaling={false}>
-              Ou à vista
-            </Text>
-          ) : null}
-          <View style={$.linha}>
-            <Text
-              testID="oferta-por"
-              style={[$.preco, precoFonte, { color: corPor }]}
-              allowFontScaling={false}
-            >
-              {c.por}
-            </Text>
-            {unidade(c.unidade)}
-          </View>
-        </View>
-      </Faixa>
+      <Banda look={look} c={c} seloNoValor={seloNoValor} />
     </Faixa>
   );
 }
@@ -120,6 +163,7 @@ const $ = StyleSheet.create({
   faixa: { borderRadius: 6, paddingVertical: 4, paddingHorizontal: 6, alignItems: 'center' },
   linha: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   preco: { fontWeight: 'bold' },
+  descida: { marginTop: 30 },
   pequeno: { fontSize: Theme.fonts.small, marginBottom: 3 },
   badgeParcelas: {
     position: 'absolute',

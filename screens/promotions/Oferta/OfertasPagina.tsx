@@ -12,7 +12,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { CelulaDeLista } from '../../../components/CelulaDeLista';
+import { celulaQueEhALinha } from '../../../components/CelulaDeLista';
 import { Spinner } from '../../../components/Loading';
 
 import type { AppNavigation } from '../../../services/navigation';
@@ -118,13 +118,16 @@ type LinhaProps = {
   abreOferta: (o: ItemOferta) => void;
 };
 
-/** A row of two cells; drawn again only when its pair changes, not when rows are added. */
+/**
+ * A row of two cells, laid side by side by the list's wrapper (`CelulaDaLinha`); drawn again
+ * only when its pair changes, not when rows are added.
+ */
 const Linha = memo(function Linha({ par, navigation, abreOferta }: LinhaProps) {
   return (
-    <View style={$.par} testID="ofertas-linha">
+    <>
       <Celula oferta={par.o1} navigation={navigation} abreOferta={abreOferta} />
       {par.o2 ? <Celula oferta={par.o2} navigation={navigation} abreOferta={abreOferta} /> : null}
-    </View>
+    </>
   );
 });
 
@@ -229,7 +232,7 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
         data={imagemParaVoce ? [] : p.estado.linhas}
         keyExtractor={chaveDaLinha}
         renderItem={renderItem}
-        CellRendererComponent={CelulaDeLista}
+        CellRendererComponent={CelulaDaLinha}
         ListHeaderComponent={
           loja ? <Cabecalho look={look} aba={aba} loja={loja} abreLoja={p.abreLoja} /> : null
         }
@@ -314,3 +317,5 @@ const $ = StyleSheet.create({
   rodape: { fontSize: Theme.fonts.small, textAlign: 'center', padding: 6 },
   carregando: { marginVertical: 12 },
 });
+
+const CelulaDaLinha = celulaQueEhALinha({ style: $.par, testID: 'ofertas-linha' });
