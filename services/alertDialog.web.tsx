@@ -27,15 +27,11 @@ export function AlertDialog({ current, close }: Props) {
           {/* A long text scrolls inside the card, so its buttons stay on a short window. */}
           <ScrollView style={styles.texts} testID="alert-texts">
             {current.title ? (
-              <Text style={styles.title} role="heading" allowFontScaling={false}>
+              <Text style={styles.title} role="heading">
                 {current.title}
               </Text>
             ) : null}
-            {current.message ? (
-              <Text style={styles.message} allowFontScaling={false}>
-                {current.message}
-              </Text>
-            ) : null}
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((b, i) => (
@@ -46,7 +42,6 @@ export function AlertDialog({ current, close }: Props) {
                 style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
               >
                 <Text
-                  allowFontScaling={false}
                   style={[
                     styles.buttonText,
                     b.style === 'cancel' && styles.cancelText,
