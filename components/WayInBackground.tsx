@@ -23,7 +23,7 @@ export function WayInBackground({ usarBackground, gradient, children }: Props) {
         // react-native-web draws no picture in an image's first frame, even one it has shown
         // before; the placeholder is the same picture, so a redrawn screen (the identification
         // when the navigation takes over) never flashes the colour behind it.
-        defaultSource={typeof images.background === 'number' ? images.background : undefined}
+        defaultSource={Array.isArray(images.background) ? undefined : images.background}
         style={styles.fill}
         // Without a size of its own the picture takes its file's size, not the screen's.
         imageStyle={styles.picture}
