@@ -52,6 +52,6 @@ export const AlertHost = function AlertHost() {
   // Loaded with the first alert: the dialog and the modal it opens take no time at start, when
   // there is seldom anything to say. It is part of this file's bundle, so it shows offline too.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AlertDialog } = require('./alertDialog.web') as typeof import('./alertDialog.web');
+  const { AlertDialog } = require('./alertDialog') as typeof import('./alertDialog');
   return <AlertDialog current={current} close={close} />;
 } satisfies AlertHostView;

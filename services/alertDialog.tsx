@@ -27,11 +27,15 @@ export function AlertDialog({ current, close }: Props) {
           {/* A long text scrolls inside the card, so its buttons stay on a short window. */}
           <ScrollView style={styles.texts} testID="alert-texts">
             {current.title ? (
-              <Text style={styles.title} role="heading">
+              <Text style={styles.title} role="heading" allowFontScaling={false}>
                 {current.title}
               </Text>
             ) : null}
-            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            {current.message ? (
+              <Text style={styles.message} allowFontScaling={false}>
+                {current.message}
+              </Text>
+            ) : null}
           </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((b, i) => (
@@ -42,6 +46,7 @@ export function AlertDialog({ current, close }: Props) {
                 style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
               >
                 <Text
+                  allowFontScaling={false}
                   style={[
                     styles.buttonText,
                     b.style === 'cancel' && styles.cancelText,
