@@ -9,13 +9,15 @@ import type { PrecoOfertaLook } from './look';
 
 const PRECO_MAX = 9;
 
+type Cor = ReturnType<typeof coresDoPreco>['faixa'];
+
 function Faixa({
   faixa,
   style,
   children,
   testID,
 }: {
-  faixa: ReturnType<typeof coresDoPreco>['faixa'];
+  faixa: Cor;
   style?: object;
   children: ReactNode;
   testID?: string;
@@ -97,16 +99,17 @@ function Parcelas({
 function Banda({
   look,
   c,
+  faixa,
   seloNoValor,
 }: {
   look: PrecoOfertaLook;
   c: OfertaCardCampos;
+  faixa: Cor;
   seloNoValor: boolean;
 }) {
   const base = look.fonteBase;
   const tamanho = fontResize(c.por, base, PRECO_MAX);
   const fonte = { fontSize: tamanho, marginTop: base - tamanho };
-  const { faixa } = coresDoPreco(!!c.selo_promocao, look.gradientes, look.corOferta);
   if (c.qtdParcelas)
     return (
       <Faixa faixa={faixa} style={$.faixa} testID="oferta-faixa">
@@ -133,8 +136,9 @@ function Banda({
 
 /** The price block of an offer card: regular price, instalments, offer price, seal in the block. */
 export function Preco({ look, c }: { look: PrecoOfertaLook; c: OfertaCardCampos }) {
-  const seloNoValor = look.seloNoValor && !!c.selo_promocao;
-  const { rodape } = coresDoPreco(!!c.selo_promocao, look.gradientes, look.corOferta);
+  const temSelo = !!c.selo_promocao;
+  const seloNoValor = look.seloNoValor && temSelo;
+  const { faixa, rodape } = coresDoPreco(temSelo, look.gradientes, look.corOferta);
   return (
     <Faixa faixa={rodape} style={$.rodape} testID="oferta-rodape">
       {seloNoValor ? (
@@ -150,7 +154,7 @@ export function Preco({ look, c }: { look: PrecoOfertaLook; c: OfertaCardCampos 
           {c.unidade ? ` ${c.unidade}` : ''}
         </Text>
       ) : null}
-      <Banda look={look} c={c} seloNoValor={seloNoValor} />
+      <Banda look={look} c={c} faixa={faixa} seloNoValor={seloNoValor} />
     </Faixa>
   );
 }
