@@ -1,7 +1,8 @@
 import { normalizeColor } from 'expo-linear-gradient/build/normalizeColor';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { DegradeVerticalApi, DegradeVerticalProps } from './DegradeVertical';
+import { Caixa } from './Leve';
 
 /**
  * The same picture as the gradient library draws from top to bottom, but without measuring the
@@ -11,8 +12,8 @@ import type { DegradeVerticalApi, DegradeVerticalProps } from './DegradeVertical
 export const DegradeVertical = (({ colors, style, testID, children }: DegradeVerticalProps) => {
   const fundo = `linear-gradient(180deg, ${colors.map((c) => normalizeColor(c)).join(', ')})`;
   return (
-    <View style={[style, { backgroundImage: fundo } as ViewStyle]} testID={testID}>
+    <Caixa style={[style, { backgroundImage: fundo } as ViewStyle]} testID={testID}>
       {children}
-    </View>
+    </Caixa>
   );
 }) satisfies DegradeVerticalApi['DegradeVertical'];

@@ -1,4 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Caixa } from './Leve';
 
 import type { FiguraApi, FiguraProps } from './Figura';
 
@@ -19,7 +21,7 @@ export const Figura = (({
 }: FiguraProps) => {
   const uri = source.uri;
   return (
-    <View
+    <Caixa
       style={[
         $.caixa,
         style as ViewStyle,
@@ -33,7 +35,7 @@ export const Figura = (({
       {uri ? (
         <img alt={accessibilityLabel ?? ''} draggable={false} src={uri} style={copia} />
       ) : null}
-    </View>
+    </Caixa>
   );
 }) satisfies FiguraApi['Figura'];
 

@@ -1,9 +1,10 @@
 import FontAwesome from '../../icons/FontAwesome';
 import MaterialIcons from '../../icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { semantic, Theme } from '../../../config/Theme';
 import { Figura } from '../../Figura';
+import { Caixa, Texto } from '../../Leve';
 import { ConfirmacaoLista, textoConfirmacao } from '../ConfirmacaoLista';
 import { PaginaDoCartao } from '../PaginaDoCartao';
 import { comQuebras, tituloDoCartao, type OfertaCardCampos } from '../ofertaCard';
@@ -56,7 +57,7 @@ function Imagem({ look, campos: props, m }: Pick<Props, 'look' | 'campos' | 'm'>
       />
     );
   return (
-    <View style={$.imagemArea}>
+    <Caixa style={$.imagemArea}>
       <Figura
         source={{ uri: props.imagem }}
         style={tamanho}
@@ -72,16 +73,12 @@ function Imagem({ look, campos: props, m }: Pick<Props, 'look' | 'campos' | 'm'>
         />
       ) : null}
       {props.desconto ? (
-        <View style={$.desconto} testID="oferta-desconto">
-          <Text style={$.descontoValor} allowFontScaling={false}>
-            {props.desconto}
-          </Text>
-          <Text style={$.descontoTxt} allowFontScaling={false}>
-            DESCONTO
-          </Text>
-        </View>
+        <Caixa style={$.desconto} testID="oferta-desconto">
+          <Texto style={$.descontoValor}>{props.desconto}</Texto>
+          <Texto style={$.descontoTxt}>DESCONTO</Texto>
+        </Caixa>
       ) : null}
-    </View>
+    </Caixa>
   );
 }
 
@@ -102,39 +99,27 @@ export function CardOfertasView({
 }: Props) {
   const { esconderPreco, cores } = look;
   const conteudo = (
-    <View
+    <Caixa
       style={[$.card, dialogo ? [$.dialogo, { width: m.dialogo }] : { width: m.celula }]}
       testID="card-oferta"
     >
       <Imagem look={look} campos={props} m={m} />
-      <Text
-        style={[$.titulo, { color: cores.nome }]}
-        allowFontScaling={false}
-        testID="oferta-titulo"
-      >
+      <Texto style={[$.titulo, { color: cores.nome }]} testID="oferta-titulo">
         {tituloDoCartao(props.titulo, props.detalhes, dialogo)}
-      </Text>
+      </Texto>
       {dialogo && props.detalhes ? (
-        <Text
-          style={[$.detalhes, { color: cores.nome }]}
-          allowFontScaling={false}
-          testID="oferta-detalhes"
-        >
+        <Texto style={[$.detalhes, { color: cores.nome }]} testID="oferta-detalhes">
           {comQuebras(props.detalhes)}
-        </Text>
+        </Texto>
       ) : null}
       {esconderPreco ? null : <Preco look={look.preco} c={props} />}
-      <Text style={[$.dica, { color: cores.dica }]} allowFontScaling={false} testID="oferta-dica">
+      <Texto style={[$.dica, { color: cores.dica }]} testID="oferta-dica">
         {`${comQuebras(props.dica)} `}
-      </Text>
+      </Texto>
       {esconderPreco || !props.valido ? null : (
-        <Text
-          style={[$.valido, { color: cores.valido }]}
-          allowFontScaling={false}
-          testID="oferta-valido"
-        >
+        <Texto style={[$.valido, { color: cores.valido }]} testID="oferta-valido">
           {props.valido}
-        </Text>
+        </Texto>
       )}
       {mostraBotao ? (
         <TouchableOpacity
@@ -150,13 +135,9 @@ export function CardOfertasView({
           ]}
         >
           <FontAwesome name={queroClicked ? 'heart' : 'heart-o'} size={14} color={cores.coracao} />
-          <Text
-            style={[$.queroTxt, { color: cores.queroTexto }]}
-            allowFontScaling={false}
-            testID="oferta-quero-txt"
-          >
+          <Texto style={[$.queroTxt, { color: cores.queroTexto }]} testID="oferta-quero-txt">
             {queroClicked ? ' Remover' : ' Eu Quero'}
-          </Text>
+          </Texto>
         </TouchableOpacity>
       ) : null}
       {fechar ? (
@@ -176,7 +157,7 @@ export function CardOfertasView({
         texto={textoConfirmacao(confirmacao.naLista)}
         onFechar={onFechaConfirmacao}
       />
-    </View>
+    </Caixa>
   );
 
   return (

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { semantic, Theme } from '../../../config/Theme';
 import { DegradeVertical } from '../../DegradeVertical';
+import { Caixa, Texto } from '../../Leve';
 import { fontResize } from '../../../services/utils';
 import { coresDoPreco, type OfertaCardCampos } from '../ofertaCard';
 import type { PrecoOfertaLook } from './look';
@@ -30,9 +31,9 @@ function Faixa({
     );
   }
   return (
-    <View style={[style, { backgroundColor: faixa.cor }]} testID={testID}>
+    <Caixa style={[style, { backgroundColor: faixa.cor }]} testID={testID}>
       {children}
-    </View>
+    </Caixa>
   );
 }
 
@@ -42,14 +43,10 @@ type Fonte = { fontSize: number; marginTop: number };
 function PrecoPor({ c, cor, fonte }: { c: OfertaCardCampos; cor: string; fonte: Fonte }) {
   return (
     <>
-      <Text testID="oferta-por" style={[$.preco, fonte, { color: cor }]} allowFontScaling={false}>
+      <Texto testID="oferta-por" style={[$.preco, fonte, { color: cor }]}>
         {c.por}
-      </Text>
-      {c.unidade ? (
-        <Text style={[$.pequeno, { color: cor }]} allowFontScaling={false}>
-          {` ${c.unidade}`}
-        </Text>
-      ) : null}
+      </Texto>
+      {c.unidade ? <Texto style={[$.pequeno, { color: cor }]}>{` ${c.unidade}`}</Texto> : null}
     </>
   );
 }
@@ -67,30 +64,22 @@ function Parcelas({
   const cor = look.corPor;
   return (
     <>
-      <View style={$.badgeParcelas}>
-        <Text style={$.badgeParcelasTxt} allowFontScaling={false}>
-          {`${c.qtdParcelas}x`}
-        </Text>
-      </View>
-      <View style={$.linha}>
-        <Text style={[$.preco, fonte, { color: cor }]} allowFontScaling={false}>
-          {c.valorParcela}
-        </Text>
-        <Text style={[$.pequeno, { color: cor }]} allowFontScaling={false}>
-          {c.obsParcela ? ` ${c.obsParcela}` : ''}
-        </Text>
-      </View>
-      <View
+      <Caixa style={$.badgeParcelas}>
+        <Texto style={$.badgeParcelasTxt}>{`${c.qtdParcelas}x`}</Texto>
+      </Caixa>
+      <Caixa style={$.linha}>
+        <Texto style={[$.preco, fonte, { color: cor }]}>{c.valorParcela}</Texto>
+        <Texto style={[$.pequeno, { color: cor }]}>{c.obsParcela ? ` ${c.obsParcela}` : ''}</Texto>
+      </Caixa>
+      <Caixa
         testID="oferta-avista"
         style={look.corAVista ? { backgroundColor: look.corAVista } : null}
       >
-        <Text style={[$.pequeno, { color: cor }]} allowFontScaling={false}>
-          Ou à vista
-        </Text>
-        <View style={$.linha}>
+        <Texto style={[$.pequeno, { color: cor }]}>Ou à vista</Texto>
+        <Caixa style={$.linha}>
           <PrecoPor c={c} cor={cor} fonte={fonte} />
-        </View>
-      </View>
+        </Caixa>
+      </Caixa>
     </>
   );
 }
@@ -121,15 +110,15 @@ function Banda({
   // A band that draws nothing is only spacing: one line with the band's spacing draws the same.
   if ('cor' in faixa && faixa.cor === semantic.transparent)
     return (
-      <View testID="oferta-avista" style={[$.faixa, $.linha, descida]}>
+      <Caixa testID="oferta-avista" style={[$.faixa, $.linha, descida]}>
         {preco}
-      </View>
+      </Caixa>
     );
   return (
     <Faixa faixa={faixa} style={$.faixa} testID="oferta-faixa">
-      <View testID="oferta-avista" style={[$.linha, descida]}>
+      <Caixa testID="oferta-avista" style={[$.linha, descida]}>
         {preco}
-      </View>
+      </Caixa>
     </Faixa>
   );
 }
@@ -145,14 +134,10 @@ export function Preco({ look, c }: { look: PrecoOfertaLook; c: OfertaCardCampos 
         <Image source={{ uri: c.selo_promocao }} style={$.seloNoValor} testID="oferta-selo-valor" />
       ) : null}
       {c.de ? (
-        <Text
-          testID="oferta-de"
-          allowFontScaling={false}
-          style={[$.de, { color: look.corDe }, look.cortado && $.cortado]}
-        >
+        <Texto testID="oferta-de" style={[$.de, { color: look.corDe }, look.cortado && $.cortado]}>
           {c.de}
           {c.unidade ? ` ${c.unidade}` : ''}
-        </Text>
+        </Texto>
       ) : null}
       <Banda look={look} c={c} faixa={faixa} seloNoValor={seloNoValor} />
     </Faixa>

@@ -78,11 +78,19 @@ const refreshDa = (aba: string) =>
     props: { refreshing: boolean; onRefresh: () => void };
   };
 let altura = 1000;
+const espera = () => act(() => new Promise((r) => setTimeout(r, 120)));
+const desenhadas = (aba: string) => pagina(aba).queryAllByTestId('ofertas-linha');
+/** Each drawn row reports where it was laid out, as on the phone: rows of 300 px. */
+async function mede(aba: string) {
+  for (const [i, linha] of desenhadas(aba).entries())
+    await fireEvent(linha, 'layout', {
+      nativeEvent: { layout: { x: 0, y: i * 300, width: 390, height: 300 } },
+    });
+}
 /** Scrolls the tab's list to its end (each time longer content, as rows were added). */
 async function aoFim(aba: string) {
-  // The list draws added rows in batches a moment later.
-  const espera = () => act(() => new Promise((r) => setTimeout(r, 120)));
   await espera();
+  await mede(aba);
   const l = screen.getByTestId(`ofertas-lista-${aba}`);
   altura += 1000;
   await fireEvent(l, 'layout', {
@@ -96,7 +104,13 @@ async function aoFim(aba: string) {
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
-  await espera();
+  // The list draws added rows in batches, each laid out before the next: wait for the last.
+  for (let vezes = 0; vezes < 30; vezes++) {
+    const antes = desenhadas(aba).length;
+    await espera();
+    await mede(aba);
+    if (desenhadas(aba).length === antes) break;
+  }
 }
 
 beforeEach(async () => {

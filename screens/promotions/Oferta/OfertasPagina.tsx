@@ -259,8 +259,8 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
           )
         }
         initialNumToRender={10}
-        // Two rows a drawing batch, a batch a frame: a whole batch of cards drawn at once holds
-        // the screen still.
+        // One row a drawing batch, a batch a frame: the screen stands still while a batch is
+        // drawn, and the page of 5 handed over at the end comes in that many short stops.
         maxToRenderPerBatch={POR_LOTE_DE_DESENHO}
         updateCellsBatchingPeriod={16}
         windowSize={11}
@@ -290,7 +290,7 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
   );
 });
 
-const POR_LOTE_DE_DESENHO = 2;
+const POR_LOTE_DE_DESENHO = 1;
 
 const $ = StyleSheet.create({
   bloqueada: { paddingTop: 20, gap: 20 },
