@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ItemDesconto } from '../../../services/StateStore';
 import FontAwesome from '../../icons/FontAwesome';
+import { Caixa, Texto } from '../../Leve';
 import { useWindowSizes, type WindowSize } from '../../useWindowSizes';
 import type { CardDescontosLook } from './look';
 import { textoExpira } from './rules';
@@ -22,9 +23,9 @@ function Rodape({ cores, children }: { cores: Look['rodape']; children: ReactNod
     );
   }
   return (
-    <View style={$.rodape} testID="desconto-rodape">
+    <Caixa style={$.rodape} testID="desconto-rodape">
       {children}
-    </View>
+    </Caixa>
   );
 }
 
@@ -57,12 +58,9 @@ export function AcaoDoDesconto({
           style={[$.acao, { backgroundColor: look.ativar.fundo }]}
           testID="desconto-ativar"
         >
-          <Text
-            style={{ color: look.ativar.texto, fontWeight: look.ativar.peso }}
-            allowFontScaling={false}
-          >
+          <Texto style={{ color: look.ativar.texto, fontWeight: look.ativar.peso }}>
             ATIVAR DESCONTO
-          </Text>
+          </Texto>
         </TouchableOpacity>
       </Rodape>
     );
@@ -81,19 +79,16 @@ export function AcaoDoDesconto({
             size={14}
             color={look.quero.coracao}
           />
-          <Text style={{ color: look.quero.texto }} allowFontScaling={false}>
+          <Texto style={{ color: look.quero.texto }}>
             {queroClicked ? ' Remover' : ' Eu Quero'}
-          </Text>
+          </Texto>
         </TouchableOpacity>
       ) : null}
-      <View style={[$.acao, { backgroundColor: look.ativado.fundo }]} testID="desconto-expira">
-        <Text
-          style={{ color: look.ativado.texto, fontWeight: look.ativado.peso }}
-          allowFontScaling={false}
-        >
+      <Caixa style={[$.acao, { backgroundColor: look.ativado.fundo }]} testID="desconto-expira">
+        <Texto style={{ color: look.ativado.texto, fontWeight: look.ativado.peso }}>
           {textoExpira(item.diasexpiracao)}
-        </Text>
-      </View>
+        </Texto>
+      </Caixa>
     </Rodape>
   );
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { semantic, Theme } from '../../../config/Theme';
 import type { ItemDesconto } from '../../../services/StateStore';
 import { Figura } from '../../Figura';
+import { Caixa, Texto } from '../../Leve';
 import FontAwesome from '../../icons/FontAwesome';
 import { useWindowSizes, type WindowSize } from '../../useWindowSizes';
 import { ZoomModal } from '../../ZoomModal';
@@ -68,7 +69,7 @@ export function CardDescontosView({
   const m = useWindowSizes(medidasDoDesconto);
 
   const imagem = (
-    <View style={{ width: m.imagem, height: m.imagem }}>
+    <Caixa style={{ width: m.imagem, height: m.imagem }}>
       <Figura
         source={{ uri: item.imagem }}
         style={$.fill}
@@ -83,7 +84,7 @@ export function CardDescontosView({
           testID="desconto-selo"
         />
       ) : null}
-    </View>
+    </Caixa>
   );
   const nomeTexto = (
     <Text
@@ -97,53 +98,43 @@ export function CardDescontosView({
   );
 
   const conteudo = (
-    <View
+    <Caixa
       style={[$.card, feed && $.cardFeed]}
       testID={feed ? 'card-desconto-feed' : 'card-desconto'}
     >
       {feed ? (
-        <View style={$.linha}>
+        <Caixa style={$.linha}>
           {imagem}
           {nomeTexto}
-        </View>
+        </Caixa>
       ) : (
-        <View style={$.centro}>
+        <Caixa style={$.centro}>
           {imagem}
           {nomeTexto}
-        </View>
+        </Caixa>
       )}
       <CardDescontosPreco item={item} look={look.preco} />
       {feed ? null : (
-        <View style={$.textos}>
+        <Caixa style={$.textos}>
           {[item.textolimite, item.textosaldoutilizado].map((t, i) =>
             t ? (
-              <Text key={i} style={{ color: cores.limite }} allowFontScaling={false}>
+              <Texto key={i} style={{ color: cores.limite }}>
                 {t}
-              </Text>
+              </Texto>
             ) : null,
           )}
-          {item.validade ? (
-            <Text style={{ color: cores.valido }} allowFontScaling={false}>
-              {item.validade}
-            </Text>
-          ) : null}
+          {item.validade ? <Texto style={{ color: cores.valido }}>{item.validade}</Texto> : null}
           {modal ? (
-            <Text
-              style={{ color: cores.limite }}
-              allowFontScaling={false}
-              testID="desconto-codigos"
-            >
+            <Texto style={{ color: cores.limite }} testID="desconto-codigos">
               {'\n\nCódigos participantes:\n' + (item.eans ?? []).join('\n')}
-            </Text>
+            </Texto>
           ) : (
             <TouchableOpacity accessibilityRole="button" onPress={onDetalhes} style={$.detalhes}>
               <FontAwesome name="search" size={14} color={cores.detalhe} />
-              <Text style={{ color: cores.detalhe }} allowFontScaling={false}>
-                {' Detalhes'}
-              </Text>
+              <Texto style={{ color: cores.detalhe }}>{' Detalhes'}</Texto>
             </TouchableOpacity>
           )}
-        </View>
+        </Caixa>
       )}
       {feed ? null : (
         <AcaoDoDesconto
@@ -166,14 +157,12 @@ export function CardDescontosView({
           <ScrollView style={[$.dialogo, { width: m.dialogo }]}>
             {dialogo}
             <TouchableOpacity accessibilityRole="button" style={$.fechar} onPress={onFechaDetalhes}>
-              <Text style={$.fecharTxt} allowFontScaling={false}>
-                Fechar
-              </Text>
+              <Texto style={$.fecharTxt}>Fechar</Texto>
             </TouchableOpacity>
           </ScrollView>
         </ZoomModal>
       )}
-    </View>
+    </Caixa>
   );
 
   return (

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ItemDesconto } from '../../../services/StateStore';
 import { fontResize } from '../../../services/utils';
 import { Figura } from '../../Figura';
+import { Caixa, Texto } from '../../Leve';
 import { useWindowSizes, type WindowSize } from '../../useWindowSizes';
 import type { CardDescontosLook } from './look';
 import { percentualDoDesconto, valorDoDesconto } from './rules';
@@ -23,43 +24,41 @@ export function CardDescontosPreco({ item, look }: Props) {
   return (
     <>
       {porValor !== null ? (
-        <View style={[$.por, { backgroundColor: look.fundoPor }]} testID="desconto-por">
+        <Caixa style={[$.por, { backgroundColor: look.fundoPor }]} testID="desconto-por">
           {deValor !== null ? (
-            <View style={[$.de, { backgroundColor: look.fundoDe }]}>
-              <Text style={{ color: look.corDe }} allowFontScaling={false} testID="desconto-de">
+            <Caixa style={[$.de, { backgroundColor: look.fundoDe }]}>
+              <Texto style={{ color: look.corDe }} testID="desconto-de">
                 {'De R$ ' + deValor}
-              </Text>
-            </View>
+              </Texto>
+            </Caixa>
           ) : null}
           <Text style={{ color: look.corPor }} allowFontScaling={false}>
             <Text style={{ fontSize: look.fontePor }}>Por R$</Text>
             <Text style={{ fontSize: look.fonteBase, fontWeight: 'bold' }}>{' ' + porValor}</Text>
           </Text>
-        </View>
+        </Caixa>
       ) : deValor !== null ? (
-        <Text
+        <Texto
           style={[$.deSolto, { backgroundColor: look.fundoDe, color: look.corDe }]}
-          allowFontScaling={false}
           testID="desconto-de"
         >
           {'De R$ ' + deValor}
-        </Text>
+        </Texto>
       ) : null}
-      <View style={[$.badge, selo, { backgroundColor: look.fundoBadge }]} testID="desconto-badge">
+      <Caixa style={[$.badge, selo, { backgroundColor: look.fundoBadge }]} testID="desconto-badge">
         {/* As a picture background would: the picture under the text, stretched to the box. */}
         <Figura source={{ uri: look.selo }} resizeMode="stretch" style={[$.badgeFigura, selo]} />
-        <Text
+        <Texto
           style={{
             color: look.corPor,
             fontWeight: 'bold',
             fontSize: fontResize(percentual, look.fonteBase, 3),
           }}
-          allowFontScaling={false}
           testID="desconto-percentual"
         >
           {percentual + '%'}
-        </Text>
-      </View>
+        </Texto>
+      </Caixa>
     </>
   );
 }
