@@ -1,7 +1,7 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment node
  */
-import { act, createElement, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,23 +10,14 @@ import { Caixa, Texto } from './Leve.web';
 // The browser's toolkit, as the web build draws it (the mock is hoisted above the imports).
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-// No request here: a plain value keeps the window's lazy fetch from loading a native module.
-Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
-
-type Raiz = { render(el: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual('react-dom/client') as {
-  createRoot(el: Element): Raiz;
+// Drawn to HTML as the server renderer writes the page: the same markup the browser is given.
+const { renderToStaticMarkup: html } = jest.requireActual('react-dom/server') as {
+  renderToStaticMarkup(el: ReactElement): string;
 };
 
-function html(el: ReactElement): string {
-  const box = document.createElement('div');
-  const root = createRoot(box);
-  act(() => root.render(el));
-  const out = box.innerHTML;
-  act(() => root.unmount());
-  return out;
-}
+// No request here: a plain value keeps the lazy fetch of the app's runtime from loading a native
+// module the test has not got.
+Object.defineProperty(globalThis, 'fetch', { value: undefined, configurable: true });
 
 const $ = StyleSheet.create({
   caixa: { flexDirection: 'row', padding: 4, borderRadius: 6 },
