@@ -20,13 +20,14 @@ export type ZoomModalProps = {
  * A dialog that zooms in from above and out upwards, 1000 ms each way, over the theme's
  * `plusImage` backdrop. It stays mounted until the zoom out has finished.
  */
-export function ZoomModal({
-  visivel,
-  onFechar,
-  opacidadeFundo = 1,
-  children,
-  testID,
-}: ZoomModalProps) {
+export function ZoomModal(props: ZoomModalProps) {
+  // Nothing set up before the first opening: a long list holds a hidden dialog in every card.
+  const [usado, setUsado] = useState(props.visivel);
+  if (props.visivel && !usado) setUsado(true);
+  return usado ? <Zoom {...props} /> : null;
+}
+
+function Zoom({ visivel, onFechar, opacidadeFundo = 1, children, testID }: ZoomModalProps) {
   const { anim, montado } = useZoom(visivel);
 
   if (!montado) return null;

@@ -27,10 +27,6 @@ export type ConfirmacaoListaProps = {
  * anywhere hides it. The caller owns the 2 s timer (`useConfirmacao`).
  */
 export function ConfirmacaoLista({ visivel, naLista, texto, onFechar }: ConfirmacaoListaProps) {
-  // Nothing set up until the first press: a long list holds a card's confirmation many times.
-  const [usada, setUsada] = useState(visivel);
-  if (visivel && !usada) setUsada(true);
-  if (!usada) return null;
   return (
     <ZoomModal visivel={visivel} onFechar={onFechar} testID="confirmacao-lista">
       <Pressable style={$.caixa} onPress={onFechar} accessibilityRole="button">
