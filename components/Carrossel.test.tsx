@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text } from 'react-native';
 
@@ -73,3 +74,48 @@ test('a scroll still under way over a copy puts nothing back', async () => {
   await chegaEm(3.7 * W);
   expect(rola).not.toHaveBeenCalled();
 });
+
+/** The screen's navigation as the carousel sees it: in sight or not, with its focus events. */
+function tela(emVista: boolean) {
+  const ouvintes = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation = {
+    isFocused: () => emVista,
+    addListener: (ev: 'focus' | 'blur', f: () => void) => {
+      ouvintes[ev].add(f);
+      return () => ouvintes[ev].delete(f);
+    },
+  };
+  const emite = (ev: 'focus' | 'blur') =>
+    act(() => {
+      emVista = ev === 'focus';
+      ouvintes[ev].forEach((f) => f());
+    });
+  return { navigation: navigation as never, emite };
+}
+
+test.each([
+  ['goes out of sight', true],
+  ['is drawn out of sight', false],
+])(
+  'a carousel that %s waits, and back in sight its slide gets its whole time',
+  async (_c, antes) => {
+    const { navigation, emite } = tela(antes);
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <Carrossel data={['A', 'B', 'C']} renderItem={(t) => <Text>{t}</Text>} />
+      </NavigationContext.Provider>,
+    );
+    rola.mockClear();
+    await espera(CARROSSEL_MS / 2);
+    if (antes) await emite('blur');
+    await espera(3 * CARROSSEL_MS);
+    expect(rola).not.toHaveBeenCalled();
+    expect(ativo()).toBe(0);
+    await emite('focus');
+    await espera(CARROSSEL_MS - 1);
+    expect(rola).not.toHaveBeenCalled();
+    await espera(1);
+    expect(rola.mock.calls).toEqual([[{ offset: 2 * W, animated: true }]]);
+    expect(ativo()).toBe(1);
+  },
+);

@@ -10,6 +10,7 @@ import {
 
 import { Theme } from '../config/Theme';
 import { LoopCopy } from './LoopCopy';
+import { useEmVista } from './useEmVista';
 
 /** How long a slide stays before the carousel moves on. */
 export const CARROSSEL_MS = 5000;
@@ -54,21 +55,24 @@ export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: Carross
   const lista = useRef<FlatList<Faixa<T>>>(null);
   const [ativo, setAtivo] = useState(0);
   const [travado, setTravado] = useState(false);
+  const emVista = useEmVista();
   const n = data.length;
   // Place of a slide of `data` on the strip (after the leading copy when looping).
   const lugar = (indice: number) => (n > 1 ? indice + 1 : indice);
-  const emVista = useRef(lugar(ativo));
+  const noLugar = useRef(lugar(ativo));
   useEffect(() => {
-    emVista.current = n > 1 ? ativo + 1 : ativo;
+    noLugar.current = n > 1 ? ativo + 1 : ativo;
   }, [ativo, n]);
   // A new width (layout, a turned phone) keeps the active slide in view.
   useEffect(() => {
-    lista.current?.scrollToOffset({ offset: emVista.current * width, animated: false });
+    lista.current?.scrollToOffset({ offset: noLugar.current * width, animated: false });
   }, [width]);
 
-  // Each change of slide (by hand or by the timer) restarts the wait for the next one.
+  // Each change of slide (by hand or by the timer) restarts the wait for the next one. Out of
+  // sight (another tab, a screen over it) it waits: nobody would see it move, and each move
+  // draws slides. Back in sight, the slide shown gets its whole time again.
   useEffect(() => {
-    if (n < 2) return undefined;
+    if (n < 2 || !emVista) return undefined;
     let destrava: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
       setTravado(true);
@@ -81,7 +85,7 @@ export function Carrossel<T>({ data, renderItem, keyExtractor, testID }: Carross
       clearTimeout(timer);
       clearTimeout(destrava);
     };
-  }, [ativo, n, width]);
+  }, [ativo, n, width, emVista]);
 
   if (n === 0) return null;
   const faixa = faixaDoCarrossel(data);
