@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import {
-  FlatList,
   type ListRenderItemInfo,
+  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CelulaDeLista } from '../../../components/CelulaDeLista';
+import { ListaFluida } from '../../../components/ListaFluida';
 import { Spinner } from '../../../components/Loading';
 
 import { CardDescontos } from '../../../components/cards/CardDescontos';
@@ -30,6 +31,8 @@ const Linha = memo(function Linha({
 });
 
 const chave = (item: ItemDesconto) => `${item.nomeoferta}${item.idoferta}`;
+const itemDe = (itens: readonly ItemDesconto[], i: number) => itens[i];
+const quantos = (itens: readonly ItemDesconto[] | null | undefined) => itens?.length ?? 0;
 
 type Props = {
   look: DescontoLook;
@@ -59,8 +62,12 @@ export function ListaDescontos({
     [navigation],
   );
   return (
-    <FlatList<ItemDesconto>
+    <ListaFluida<ItemDesconto>
       data={mostrar}
+      getItem={itemDe}
+      getItemCount={quantos}
+      // What a flat list does by default.
+      removeClippedSubviews={Platform.OS === 'android'}
       keyExtractor={chave}
       renderItem={renderItem}
       CellRendererComponent={CelulaDeLista}

@@ -2,8 +2,8 @@ import FontAwesome from '../../../components/icons/FontAwesome';
 import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import {
-  FlatList,
   Image,
+  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { celulaQueEhALinha } from '../../../components/CelulaDeLista';
+import { ListaFluida } from '../../../components/ListaFluida';
 import { Spinner } from '../../../components/Loading';
 
 import type { AppNavigation } from '../../../services/navigation';
@@ -132,6 +133,8 @@ const Linha = memo(function Linha({ par, navigation, abreOferta }: LinhaProps) {
 });
 
 const chaveDaLinha = (_: ParOfertas, i: number) => String(i);
+const linhaDe = (linhas: readonly ParOfertas[], i: number) => linhas[i];
+const quantasLinhas = (linhas: readonly ParOfertas[] | null | undefined) => linhas?.length ?? 0;
 
 /** The list's header while a store is held: the tab's title and the store, which opens the picker. */
 function Cabecalho({
@@ -227,9 +230,13 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
   return (
     <View style={{ width: largura, height: p.altura }} testID={`ofertas-pagina-${aba}`}>
       <OfflineNotice />
-      <FlatList
+      <ListaFluida<ParOfertas>
         style={$.lista}
         data={imagemParaVoce ? [] : p.estado.linhas}
+        getItem={linhaDe}
+        getItemCount={quantasLinhas}
+        // What a flat list does by default.
+        removeClippedSubviews={Platform.OS === 'android'}
         keyExtractor={chaveDaLinha}
         renderItem={renderItem}
         CellRendererComponent={CelulaDaLinha}
