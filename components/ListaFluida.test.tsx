@@ -6,8 +6,6 @@ import { ListaFluida } from './ListaFluida';
 
 const itens = (n: number) => Array.from({ length: n }, (_, i) => `item ${i}`);
 const props = {
-  getItem: (d: readonly string[], i: number) => d[i],
-  getItemCount: (d: readonly string[] | null | undefined) => d?.length ?? 0,
   keyExtractor: (s: string) => s,
   testID: 'lista',
   renderItem: ({ item }: { item: string }) => <Text>{item}</Text>,

@@ -1,12 +1,5 @@
 import { memo, useCallback } from 'react';
-import {
-  type ListRenderItemInfo,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ListRenderItemInfo, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { CelulaDeLista } from '../../../components/CelulaDeLista';
 import { ListaFluida } from '../../../components/ListaFluida';
@@ -31,8 +24,6 @@ const Linha = memo(function Linha({
 });
 
 const chave = (item: ItemDesconto) => `${item.nomeoferta}${item.idoferta}`;
-const itemDe = (itens: readonly ItemDesconto[], i: number) => itens[i];
-const quantos = (itens: readonly ItemDesconto[] | null | undefined) => itens?.length ?? 0;
 
 type Props = {
   look: DescontoLook;
@@ -64,10 +55,6 @@ export function ListaDescontos({
   return (
     <ListaFluida<ItemDesconto>
       data={mostrar}
-      getItem={itemDe}
-      getItemCount={quantos}
-      // What a flat list does by default.
-      removeClippedSubviews={Platform.OS === 'android'}
       keyExtractor={chave}
       renderItem={renderItem}
       CellRendererComponent={CelulaDeLista}

@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '../../../components/icons/MaterialCommunityI
 import { memo, useCallback } from 'react';
 import {
   Image,
-  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -133,8 +132,6 @@ const Linha = memo(function Linha({ par, navigation, abreOferta }: LinhaProps) {
 });
 
 const chaveDaLinha = (_: ParOfertas, i: number) => String(i);
-const linhaDe = (linhas: readonly ParOfertas[], i: number) => linhas[i];
-const quantasLinhas = (linhas: readonly ParOfertas[] | null | undefined) => linhas?.length ?? 0;
 
 /** The list's header while a store is held: the tab's title and the store, which opens the picker. */
 function Cabecalho({
@@ -233,10 +230,6 @@ export const OfertasPagina = memo(function OfertasPagina(p: OfertasPaginaProps) 
       <ListaFluida<ParOfertas>
         style={$.lista}
         data={imagemParaVoce ? [] : p.estado.linhas}
-        getItem={linhaDe}
-        getItemCount={quantasLinhas}
-        // What a flat list does by default.
-        removeClippedSubviews={Platform.OS === 'android'}
         keyExtractor={chaveDaLinha}
         renderItem={renderItem}
         CellRendererComponent={CelulaDaLinha}
